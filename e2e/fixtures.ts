@@ -1,0 +1,85 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+
+export interface FaultSpec {
+  method?: 'GET' | 'POST'
+  path: string
+  status?: number
+  body?: unknown
+  delayMs?: number
+  times?: number
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+  token: string
+}
+
+/** The sandbox of one test: its own server state, chosen by the "sandbox" cookie. */
+export class Sandbox {
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly page: Page,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__sandbox/reset')
+  }
+
+  async fault(spec: FaultSpec): Promise<void> {
+    const res = await this.request.post('/__sandbox/fault', { data: spec })
+    expect((await res.json()).code).toBe(0)
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.request.get('/__sandbox/requests')).json()) as LoggedRequest[]
+    return path ? all.filter((r) => r.path.toLowerCase() === path.toLowerCase()) : all
+  }
+
+  /** Any sandbox API call, with the envelope it answers. */
+  async api(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>, token = ''): Promise<{ code: number; msg: string; data: unknown }> {
+    const res =
+      method === 'GET'
+        ? await this.request.get(`/api${path}`, { params: data as Record<string, string>, headers: { token } })
+        : await this.request.post(`/api${path}`, { data: data ?? {}, headers: { token } })
+    return res.json()
+  }
+
+  /** Signs a demo account in through the API and puts the session on the phone before the app starts. */
+  async signIn(mobile: string, password = 'veltro123'): Promise<Record<string, unknown>> {
+    const reply = await this.api('POST', '/user/login', { mobile, password })
+    expect(reply.code, reply.msg).toBe(0)
+    const user = reply.data as Record<string, unknown>
+    await this.page.addInitScript(
+      ([info, token]) => {
+        if (sessionStorage.getItem('__signedIn')) return
+        sessionStorage.setItem('__signedIn', '1')
+        localStorage.setItem('user_info', info)
+        localStorage.setItem('user_token', token)
+      },
+      [JSON.stringify(user), JSON.stringify(user.token)] as const,
+    )
+    return user
+  }
+}
+
+let tenantCounter = 0
+
+export const test = base.extend<{ sandbox: Sandbox }>({
+  sandbox: async ({ context, page, baseURL }, use, testInfo) => {
+    const tenant = `t${testInfo.workerIndex}-${++tenantCounter}-${Date.now().toString(36)}`
+    await context.addCookies([{ name: 'sandbox', value: tenant, url: baseURL ?? 'http://127.0.0.1/' }])
+    const sandbox = new Sandbox(context.request, page)
+    await sandbox.reset()
+    await use(sandbox)
+  },
+})
+
+export { expect }
+
+/** The path and query of the app's hash route. */
+export function hashPath(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).hash.replace(/^#/, ''))
+}

@@ -1,0 +1,122 @@
+import { Hono, type Context } from 'hono'
+import { getCookie } from 'hono/cookie'
+import { fail } from './core/envelope.ts'
+import { tenantFor, type Fault, type Tenant } from './core/tenant.ts'
+import type { ApiHandler, ApiRequest, JsonRecord } from './core/types.ts'
+import { modules } from './modules/index.ts'
+
+export const API_BASE = '/api'
+
+export function tenantOf(c: Context): Tenant {
+  return tenantFor(getCookie(c, 'sandbox'))
+}
+
+async function readJson(c: Context): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  const raw = await c.req.text()
+  if (!raw.trim()) return { ok: true, value: {} }
+  try {
+    return { ok: true, value: JSON.parse(raw) }
+  } catch {
+    return { ok: false }
+  }
+}
+
+const isRecord = (v: unknown): v is JsonRecord => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+function parseFault(input: unknown): Fault | string {
+  if (!isRecord(input)) return '故障设置必须是对象'
+  const { method, path, status, delayMs, times } = input
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path 必须是以 / 开头的路径'
+  if (method !== undefined && method !== 'GET' && method !== 'POST') return 'method 只能是 GET 或 POST'
+  if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
+    return 'status 必须是 100 到 599 的整数'
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) return 'delayMs 必须在 0 到 120000 之间'
+  if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return 'times 必须是正整数'
+  return {
+    method,
+    path,
+    status: status as number | undefined,
+    body: input.body,
+    hasBody: 'body' in input,
+    delayMs: delayMs as number | undefined,
+    times: (times as number | undefined) ?? 1,
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** Routes keyed "METHOD /path", matched without regard to letter case like the real server. */
+function routeTable(): Map<string, ApiHandler> {
+  const table = new Map<string, ApiHandler>()
+  for (const mod of modules) {
+    for (const [key, handler] of Object.entries(mod.routes)) {
+      const [method, path] = key.split(' ')
+      if (!method || !path) throw new Error(`sandbox module ${mod.name}: bad route key "${key}"`)
+      table.set(`${method.toUpperCase()} ${path.toLowerCase()}`, handler)
+    }
+  }
+  return table
+}
+
+export function createSandbox(): Hono {
+  const app = new Hono()
+  const routes = routeTable()
+
+  app.post('/__sandbox/reset', (c) => {
+    tenantOf(c).reset()
+    return c.json({ code: 0, msg: 'reset' })
+  })
+
+  app.post('/__sandbox/fault', async (c) => {
+    const parsed = await readJson(c)
+    if (!parsed.ok) return c.json(fail('请求体不是合法的 JSON'))
+    const fault = parseFault(parsed.value)
+    if (typeof fault === 'string') return c.json(fail(fault))
+    tenantOf(c).faults.push(fault)
+    return c.json({ code: 0, msg: 'fault set' })
+  })
+
+  app.get('/__sandbox/requests', (c) => c.json(tenantOf(c).requests))
+
+  for (const mod of modules) mod.mount?.(app)
+
+  app.all(`${API_BASE}/*`, async (c) => {
+    const tenant = tenantOf(c)
+    const method = c.req.method.toUpperCase()
+    const path = '/' + c.req.path.slice(API_BASE.length).replace(/^\/+/, '')
+    const query = c.req.query()
+    const token = c.req.header('token') ?? ''
+    let body: JsonRecord = {}
+    let badJson = false
+    if (method === 'POST') {
+      const parsed = await readJson(c)
+      if (parsed.ok && isRecord(parsed.value)) body = parsed.value
+      else badJson = true
+    }
+    tenant.requests.push({ method, path, query, body, token })
+
+    const fault = tenant.takeFault(method, path)
+    if (fault?.delayMs) await sleep(fault.delayMs)
+    if (fault && (fault.status !== undefined || fault.hasBody)) {
+      const status = (fault.status ?? 200) as 200
+      return c.body(JSON.stringify(fault.hasBody ? fault.body : fail('sandbox fault')), status, {
+        'Content-Type': 'application/json',
+      })
+    }
+
+    if (method !== 'GET' && method !== 'POST') return c.json(fail('只支持 GET 和 POST'), 405)
+    if (badJson) return c.json(fail('请求体必须是 JSON 对象'))
+    const handler = routes.get(`${method} ${path.toLowerCase()}`)
+    if (!handler) return c.json(fail(`sandbox: not implemented ${method} ${path}`))
+    const req: ApiRequest = { method, path, query, body, token, tenant, user: tenant.userByToken(token), hono: c }
+    try {
+      const reply = await handler(req)
+      return reply instanceof Response ? reply : c.json(reply)
+    } catch (error) {
+      console.error(`sandbox: ${method} ${path} failed:`, error instanceof Error ? error.message : error)
+      return c.json(fail('服务器内部错误'))
+    }
+  })
+
+  return app
+}

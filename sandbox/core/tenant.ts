@@ -1,0 +1,113 @@
+import { randomBytes } from 'node:crypto'
+import { seedUsers, type SandboxUser } from './users.ts'
+
+export interface Fault {
+  method?: 'GET' | 'POST'
+  path: string
+  status?: number
+  /** Present (null allowed) when the fault replaces the body. */
+  body?: unknown
+  hasBody: boolean
+  delayMs?: number
+  times: number
+}
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  token: string
+}
+
+type Listener = (payload: unknown) => void
+
+/**
+ * One isolated copy of the server's state. Browser tests run in parallel, each with its own
+ * tenant chosen by the "sandbox" cookie; without the cookie the "default" tenant answers.
+ */
+export class Tenant {
+  users: SandboxUser[] = []
+  sessions = new Map<string, number>()
+  faults: Fault[] = []
+  requests: LoggedRequest[] = []
+  private slices = new Map<string, unknown>()
+  private listeners = new Map<string, Set<Listener>>()
+  private nextId = 1000
+
+  constructor(readonly name: string) {
+    this.reset()
+  }
+
+  reset(): void {
+    this.users = seedUsers()
+    this.sessions.clear()
+    this.faults = []
+    this.requests = []
+    this.slices.clear()
+    this.nextId = 1000
+  }
+
+  id(): number {
+    return ++this.nextId
+  }
+
+  /** A module's own part of the state, seeded on first use after each reset. */
+  slice<T>(key: string, seed: (tenant: Tenant) => T): T {
+    if (!this.slices.has(key)) this.slices.set(key, seed(this))
+    return this.slices.get(key) as T
+  }
+
+  userByMobile(mobile: string): SandboxUser | undefined {
+    return this.users.find((u) => u.mobile === mobile)
+  }
+
+  userById(id: number): SandboxUser | undefined {
+    return this.users.find((u) => u.id === id)
+  }
+
+  userByToken(token: string): SandboxUser | null {
+    if (!token) return null
+    const id = this.sessions.get(token)
+    return id === undefined ? null : (this.userById(id) ?? null)
+  }
+
+  /** Starts a session and returns its token. */
+  signIn(user: SandboxUser): string {
+    const token = randomBytes(16).toString('hex')
+    this.sessions.set(token, user.id)
+    return token
+  }
+
+  on(event: string, listener: Listener): () => void {
+    const set = this.listeners.get(event) ?? new Set<Listener>()
+    set.add(listener)
+    this.listeners.set(event, set)
+    return () => set.delete(listener)
+  }
+
+  emit(event: string, payload: unknown): void {
+    for (const listener of this.listeners.get(event) ?? []) listener(payload)
+  }
+
+  /** Takes one use of the first fault matching the request, if any. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path.toLowerCase() === path.toLowerCase() && (!f.method || f.method === method))
+    if (!fault) return undefined
+    fault.times -= 1
+    if (fault.times <= 0) this.faults.splice(this.faults.indexOf(fault), 1)
+    return fault
+  }
+}
+
+const tenants = new Map<string, Tenant>()
+
+export function tenantFor(name: string | undefined): Tenant {
+  const key = name && /^[\w-]{1,64}$/.test(name) ? name : 'default'
+  let tenant = tenants.get(key)
+  if (!tenant) {
+    tenant = new Tenant(key)
+    tenants.set(key, tenant)
+  }
+  return tenant
+}

@@ -1,0 +1,6 @@
+import type { SandboxModule } from '../core/types.ts'
+import { auth } from './auth.ts'
+import { home } from './home.ts'
+
+/** Every area of the sandbox; each module owns its endpoints and its slice of state. */
+export const modules: SandboxModule[] = [auth, home]

@@ -1,0 +1,31 @@
+/** Deployment values read from the build settings (see .env.example). */
+export interface Settings {
+  apiBaseUrl: string
+  meiqiaAppKey: string
+  widgetId: string
+  speechTokenUrl: string
+  speechTtsUrl: string
+  speechClientId: string
+  speechClientSecret: string
+  speechCuid: string
+  cashierDefaultPassword: string
+}
+
+const env = import.meta.env
+
+export const settings: Settings = {
+  apiBaseUrl: env.VITE_API_BASE_URL ?? '/api',
+  meiqiaAppKey: env.VITE_MEIQIA_APP_KEY ?? '',
+  widgetId: env.VITE_WIDGET_ID ?? '',
+  speechTokenUrl: env.VITE_SPEECH_TOKEN_URL ?? '',
+  speechTtsUrl: env.VITE_SPEECH_TTS_URL ?? '',
+  speechClientId: env.VITE_SPEECH_CLIENT_ID ?? '',
+  speechClientSecret: env.VITE_SPEECH_CLIENT_SECRET ?? '',
+  speechCuid: env.VITE_SPEECH_CUID ?? '',
+  cashierDefaultPassword: env.VITE_CASHIER_DEFAULT_PASSWORD ?? '',
+}
+
+/** How this build runs: the dev server, the phone shell, or the browser host of `npm start`. */
+export type BuildKind = 'development' | 'native' | 'web'
+
+export const BUILD_KIND: BuildKind = env.DEV ? 'development' : __WEB_HOST__ ? 'web' : 'native'

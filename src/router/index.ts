@@ -1,0 +1,17 @@
+import { createRouter, createWebHashHistory, type Router } from 'vue-router'
+import type { Pinia } from 'pinia'
+import { useStore } from '@/store/index.ts'
+import { visitHistory } from './guard.ts'
+import { routes } from './routes.ts'
+
+export * from './guard.ts'
+export type { RouteMeta, LeftAction, RightAction } from './meta.ts'
+
+/** The one router; path matching ignores letter case, the guard keys on the path as asked. */
+export function createAppRouter(pinia: Pinia): Router {
+  const router = createRouter({ history: createWebHashHistory(), routes, sensitive: false })
+  router.beforeEach((to, from) => {
+    useStore(pinia).UPDATE_DIRECTION(visitHistory.direction(to.path, from.path))
+  })
+  return router
+}

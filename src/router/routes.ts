@@ -1,0 +1,123 @@
+import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import { HOME_THEME } from '@/config/constants.ts'
+import type { LeftAction, RightAction, RouteMeta } from './meta.ts'
+import ScaffoldPage from '@/views/ScaffoldPage.vue'
+
+type Page = RouteComponent | (() => Promise<RouteComponent>)
+
+/** One row of the table: path, title, left action, right action (undefined: the key is absent), page. */
+type Row = [path: string, title: string, left: LeftAction, right: RightAction | undefined, page: Page]
+
+/** The home and "mine" pages of both themes travel in one chunk of their own. */
+const themePages = () => import('@/views/home/themePages.ts')
+const useTheme2 = HOME_THEME === '2'
+const homePage = () => themePages().then((m) => (useTheme2 ? m.HomeTheme2 : m.HomeTheme1))
+const minePage = () => themePages().then((m) => (useTheme2 ? m.MineTheme2 : m.MineTheme1))
+
+const scaffold: Page = ScaffoldPage
+
+const signInAndHome: Row[] = [
+  ['/home', '', 'icon_kf', 'icon_ld', homePage],
+  ['/login', '', '', '', scaffold],
+  ['/register', '', '', '', scaffold],
+  ['/verification', '', '', '', scaffold],
+]
+
+const bill: Row[] = [['/bill', '账单', false, 'bill_sx', scaffold]]
+
+const account: Row[] = [
+  ['/aboutUs', '关于我们', 'icon_back', false, scaffold],
+  ['/voiceVroad', '语音播报', 'icon_back', false, scaffold],
+  ['/feedBack', '建议反馈', 'icon_back', false, scaffold],
+  ['/hoverDetail', '消息详情', 'icon_back', false, scaffold],
+  ['/hoverCenter', '消息中心', 'icon_back', false, scaffold],
+  ['/helpCenter', '帮助中心', 'icon_back', false, scaffold],
+  ['/setPass', '登录密码', 'icon_back', false, scaffold],
+  ['/safePass', '安全密码', 'icon_back', false, scaffold],
+  ['/setUp', '设置', 'icon_back', false, scaffold],
+  ['/bindPhone', '绑定手机', 'icon_back', false, scaffold],
+  ['/changePhone', '换绑手机', 'icon_back', false, scaffold],
+  ['/verified', '实名认证', 'icon_back', false, scaffold],
+  ['/nickname', '修改昵称', 'icon_back', false, scaffold],
+  ['/userInfo', '个人信息', 'icon_back', false, scaffold],
+  ['/mine', '我的', false, false, minePage],
+]
+
+const shop: Row[] = [
+  ['/qrcode', '收款二维码', 'icon_back', 'down_qrcode', scaffold],
+  ['/bindQrcodeNum', '绑定收款码', 'icon_back', undefined, scaffold],
+  ['/cloudSpeaker', '绑定云喇叭', 'icon_back', undefined, scaffold],
+  ['/blueOceanOasisApply', '申请', 'icon_back', undefined, scaffold],
+  ['/receipt', '收款', 'icon_back', undefined, scaffold],
+  ['/receiptResult', '', 'icon_back', undefined, scaffold],
+  ['/cashier', '店员', 'icon_back', undefined, scaffold],
+  ['/addCashier', '', 'icon_back', undefined, scaffold],
+  ['/fans', '我的粉丝', 'icon_back', undefined, scaffold],
+  ['/blueOceanOasis', '蓝海绿洲', 'icon_back', undefined, scaffold],
+  ['/desk', '门店', 'icon_back', undefined, scaffold],
+]
+
+const merchantBusiness: Row[] = [
+  ['/chartsSale', '分佣报表', 'icon_back', '', scaffold],
+  ['/chartsMerchant', '经营报表', 'icon_back', '', scaffold],
+  ['/changeCard', '换绑卡', 'icon_back', '', scaffold],
+  ['/materialStore', '物料商城', 'icon_back', 'my_order', scaffold],
+  ['/myOrder', '我的订单', 'icon_back', '', scaffold],
+  ['/storeAddress', '填写地址', 'icon_back', '', scaffold],
+  ['/sureOrder', '确认订单', 'icon_back', '', scaffold],
+  ['/cross', '跨界佣金', 'icon_back', '', scaffold],
+  ['/wallet', '我的钱包', 'icon_back', 'wallet_detail', scaffold],
+  ['/withdraw', '我要提现', 'icon_back', 'withdraw_detail', scaffold],
+  ['/fundDetails', '资金明细', 'icon_back', '', scaffold],
+  ['/withdrawDetail', '提现记录', 'icon_back', '', scaffold],
+  ['/selectAddress', '选择地址', 'icon_back', undefined, scaffold],
+  ['/applyRate', '结算费率', 'icon_back', '', scaffold],
+  ['/applyShop', '商家开户', 'icon_back', 'change_card', scaffold],
+  ['/applyAlipay', '支付宝开户', 'icon_back', undefined, scaffold],
+  ['/applyWxPay', '微信开户', 'icon_back', undefined, scaffold],
+  ['/changeWxInfo', '修改微信开户信息', 'icon_back', undefined, scaffold],
+  ['/wxLevelUp', '微信开户升级', 'icon_back', undefined, scaffold],
+  ['/wxChangeCard', '微信开户换绑卡', 'icon_back', undefined, scaffold],
+  ['/chooseAisle', '选择通道', 'icon_back', 'change_rate', scaffold],
+  ['/changeChannelRate', '修改费率', 'icon_back', undefined, scaffold],
+]
+
+const agent: Row[] = [
+  ['/inviteShop', '邀请商家', 'icon_back', undefined, scaffold],
+  ['/addShop', '协助开户', 'icon_back', undefined, scaffold],
+  ['/myRate', '费率设置', 'icon_back', undefined, scaffold],
+  ['/defaultRate', '默认费率', 'icon_back', undefined, scaffold],
+  ['/merchantList', '商家列表', 'icon_back', 'icon_search', scaffold],
+  ['/teamAdd', '新增下级', 'icon_back', undefined, scaffold],
+  ['/team', '团队管理', 'icon_back', undefined, scaffold],
+  ['/teamManage', '管理下级', 'icon_back', undefined, scaffold],
+]
+
+const visitorApplications: Row[] = [
+  ['/applyMerchant', '申请商户', 'icon_back', 'icon_ld', scaffold],
+  ['/applyProxy', '申请代理', 'icon_back', 'icon_ld', scaffold],
+  ['/applySale', '申请业务经理', 'icon_back', 'icon_ld', scaffold],
+]
+
+const upgrade: Row[] = [['/uplevel', '我要升级', 'icon_back', '', scaffold]]
+
+export const ROUTE_GROUPS = {
+  signInAndHome,
+  bill,
+  account,
+  shop,
+  merchantBusiness,
+  agent,
+  visitorApplications,
+  upgrade,
+} as const
+
+function toRecord([path, title, left, right, page]: Row): RouteRecordRaw {
+  const meta: RouteMeta = right === undefined ? { title, left } : { title, left, right }
+  return { path, name: path.slice(1), meta: { ...meta }, component: page }
+}
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/', redirect: '/home' },
+  ...Object.values(ROUTE_GROUPS).flat().map(toRecord),
+]

@@ -1,0 +1,288 @@
+import { defineStore } from 'pinia'
+import { storage } from './storage.ts'
+import type {
+  ApplyPictureSet,
+  BankChoice,
+  Direction,
+  DraftRecord,
+  MailingIndex,
+  MaterialAddress,
+  PayTypeRates,
+  UserInfo,
+} from './types.ts'
+
+export * from './types.ts'
+export { storage } from './storage.ts'
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The ten picture fields of the SXF application, each "" until a picture is uploaded. */
+export const emptySxfPictures = (): ApplyPictureSet => ({
+  legal_identity_pica: '',
+  legal_identity_picb: '',
+  img_idcard_holding: '',
+  bank_card_pica: '',
+  bank_card_picb: '',
+  license_pic: '',
+  tax_pic: '',
+  org_pic: '',
+  store_pic: '',
+  store_inside_pic: '',
+})
+
+export const emptyBankChoice = (): BankChoice => ({
+  bank_address: '',
+  bank_name: '',
+  bank_union_name: '',
+  bank_code: '',
+  bank_city_code: '',
+})
+
+export const emptyMaterialAddress = (): MaterialAddress => ({ address: '', person: '', mobile: '' })
+
+/** Milliseconds from now to 23:59:59 local time today (negative after that moment). */
+export function msUntilEndOfDay(now = new Date()): number {
+  const end = new Date(now)
+  end.setHours(23, 59, 59, 0)
+  return end.getTime() - now.getTime()
+}
+
+function storedUserInfo(): UserInfo {
+  const value = storage.get('user_info')
+  return isRecord(value) ? (value as UserInfo) : {}
+}
+
+function storedToken(): string {
+  const value = storage.get('user_token')
+  return typeof value === 'string' ? value : ''
+}
+
+function storedShowZy(): boolean {
+  const value = storage.get('show_zy')
+  return typeof value === 'boolean' ? value : true
+}
+
+function storedBannerPageShow(): 1 | 2 {
+  const value = storage.getAndTime('banner_page_show')
+  return value === 2 ? 2 : 1
+}
+
+function initialState() {
+  return {
+    // base
+    user_info: storedUserInfo(),
+    user_token: storedToken(),
+    direction: 'forward' as Direction,
+    count: 60,
+    sub_uid: null as number | string | null,
+    desk_qrcode: '',
+    banner_list: [] as unknown[],
+    index_banner: [] as unknown[],
+    mq_client_id: null as string | null,
+    show_zy: storedShowZy(),
+    device_id: '',
+    banner_page_show: storedBannerPageShow() as number,
+    index_message: '',
+    is_show_face_menu: false,
+    level_up_picture: {} as ApplyPictureSet,
+    apply_level_info: {} as DraftRecord,
+    withdraw: 'wechat' as string,
+    min_withdraw: '0.00',
+    // Alipay application
+    apply_alipay_info: {} as DraftRecord,
+    alipay_picture: {} as ApplyPictureSet,
+    alipay_rate_region: [] as unknown[],
+    // SXF application
+    apply_info: {} as DraftRecord,
+    apply_shop_tab: 1,
+    address_obj: null as unknown,
+    apply_info_address: null as DraftRecord | null,
+    rate_region: null as DraftRecord | null,
+    picture: emptySxfPictures(),
+    pay_rate: { wechat: '', alipay: '', unionpay: '' } as PayTypeRates | null,
+    bank_obj: emptyBankChoice(),
+    address_select_algin: false,
+    merchant_status_show: false,
+    apply_uid: null as number | string | null,
+    // material mall
+    material_address: emptyMaterialAddress(),
+    mailing_index: 1 as MailingIndex,
+    goods_list: [] as unknown[],
+    freight: 0,
+    select_goods: [] as unknown[],
+    choose_address_name: '',
+    // WeChat application
+    apply_wx_info: {} as DraftRecord,
+    wx_picture: {} as ApplyPictureSet,
+    wx_rate_region: [] as unknown[],
+  }
+}
+
+export type AppState = ReturnType<typeof initialState>
+
+export const useStore = defineStore('app', {
+  state: initialState,
+  actions: {
+    UPDATE_USER_INFO(value: UserInfo) {
+      this.user_info = value
+      storage.set('user_info', value)
+    },
+    UPDATE_USER_TOKEN(value: string) {
+      this.user_token = value
+      storage.set('user_token', value)
+    },
+    UPDATE_DIRECTION(value: Direction) {
+      this.direction = value
+    },
+    SET_COUNT(value: number) {
+      this.count = value
+    },
+    SET_SUB_UID(value: AppState['sub_uid']) {
+      this.sub_uid = value
+    },
+    SET_DESK_QRCODE(value: string) {
+      this.desk_qrcode = value
+    },
+    SET_BANNER_LIST(value: unknown[]) {
+      this.banner_list = value
+    },
+    SET_INDEX_BANNER(value: unknown[]) {
+      this.index_banner = value
+    },
+    SET_MQ_CLIENT_ID(value: string | null) {
+      this.mq_client_id = value
+    },
+    SET_SHOW_ZY(value: boolean) {
+      this.show_zy = value
+      storage.set('show_zy', value)
+    },
+    SET_DEVICE_ID(value: string) {
+      this.device_id = value
+    },
+    SET_BANNER_PAGE_SHOW(value: number) {
+      storage.setAndTime('banner_page_show', value, msUntilEndOfDay())
+      this.banner_page_show = value
+    },
+    SET_INDEX_MESSAGE(value: string) {
+      this.index_message = value
+    },
+    SET_IS_SHOW_FACE_MENU(value: boolean) {
+      this.is_show_face_menu = value
+    },
+    SET_LEVEL_UP_PICTURE(value: ApplyPictureSet) {
+      this.level_up_picture = value
+    },
+    SET_APPLY_LEVEL_INFO(value: DraftRecord) {
+      this.apply_level_info = value
+    },
+    SET_WITHDRAW(value: string) {
+      this.withdraw = value
+    },
+    SET_MIN_WITHDRAW(value: string) {
+      this.min_withdraw = value
+    },
+    SET_APPLY_ALIPAY_INFO(value: DraftRecord) {
+      this.apply_alipay_info = value
+    },
+    SET_ALIPAY_PICTURE(value: ApplyPictureSet) {
+      this.alipay_picture = value
+    },
+    SET_ALIPAY_RATE_REGION(value: unknown[]) {
+      this.alipay_rate_region = value
+    },
+    SET_APPLY_INFO(value: DraftRecord) {
+      this.apply_info = value
+    },
+    SET_APPLY_SHOP_TAB(value: number) {
+      this.apply_shop_tab = value
+    },
+    SET_ADDRESS_OBJ(value: unknown) {
+      this.address_obj = value
+    },
+    SET_APPLY_INFO_ADDRESS(value: DraftRecord | null) {
+      this.apply_info_address = value
+    },
+    SET_RATE_REGION(value: DraftRecord | null) {
+      this.rate_region = value
+    },
+    SET_PICTURE(value: ApplyPictureSet) {
+      this.picture = value
+    },
+    SET_PAY_RATE(value: PayTypeRates | null) {
+      this.pay_rate = value
+    },
+    SET_BANK_OBJ(value: BankChoice) {
+      this.bank_obj = value
+    },
+    SET_ADDRESS_SELECT_ALGIN(value: boolean) {
+      this.address_select_algin = value
+    },
+    SET_MERCHANT_STATUS_SHOW(value: boolean) {
+      this.merchant_status_show = value
+    },
+    SET_APPLY_UID(value: AppState['apply_uid']) {
+      this.apply_uid = value
+    },
+    SET_MATERIAL_ADDRESS(value: MaterialAddress) {
+      this.material_address = value
+    },
+    SET_MAILING_INDEX(value: MailingIndex) {
+      this.mailing_index = value
+    },
+    SET_GOODS_LIST(value: unknown[]) {
+      this.goods_list = value
+    },
+    SET_FREIGHT(value: number) {
+      this.freight = value
+    },
+    SET_SELECT_GOODS(value: unknown[]) {
+      this.select_goods = value
+    },
+    SET_ADDRESS_NAME(value: string) {
+      this.choose_address_name = value
+    },
+    SET_APPLY_WX_INFO(value: DraftRecord) {
+      this.apply_wx_info = value
+    },
+    SET_WX_PICTURE(value: ApplyPictureSet) {
+      this.wx_picture = value
+    },
+    SET_WX_RATE_REGION(value: unknown[]) {
+      this.wx_rate_region = value
+    },
+    /**
+     * Forgets everything bound to the signed-in user. Device state (the intro-slide flag, the
+     * push device id, the chat client id, the home data) stays.
+     */
+    SET_USER_LOGOUT() {
+      storage.remove('user_info')
+      storage.remove('user_token')
+      storage.remove('show_zy')
+      this.show_zy = true
+      this.user_token = ''
+      this.user_info = {}
+      this.apply_info_address = null
+      this.rate_region = null
+      this.picture = {}
+      this.pay_rate = null
+      this.merchant_status_show = false
+      this.apply_uid = null
+      this.apply_info = {}
+      this.apply_alipay_info = {}
+      this.alipay_picture = {}
+      this.alipay_rate_region = []
+      this.apply_wx_info = {}
+      this.wx_picture = {}
+      this.wx_rate_region = []
+      // also bound to the user: the shop being viewed, the WeChat upgrade draft, the material cart
+      this.sub_uid = null
+      this.apply_level_info = {}
+      this.level_up_picture = {}
+      this.select_goods = []
+      this.material_address = emptyMaterialAddress()
+      this.choose_address_name = ''
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useStore>
