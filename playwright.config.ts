@@ -3,9 +3,11 @@ import { findChromium } from './scripts/find-chromium.ts'
 
 const port = Number(process.env.E2E_PORT ?? 4321)
 const chromium = findChromium() ?? undefined
+const outDir = process.env.OUT_DIR ?? 'dist-web'
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
@@ -25,7 +27,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node --import tsx sandbox/serve.ts dist-web`,
+    command: `node --import tsx sandbox/serve.ts ${outDir}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

@@ -33,7 +33,7 @@ export default defineConfig(({ command, mode }) => {
       __WEB_HOST__: JSON.stringify(mode === 'webhost'),
     },
     build: {
-      outDir: mode === 'webhost' ? 'dist-web' : 'dist',
+      outDir: process.env.OUT_DIR ?? (mode === 'webhost' ? 'dist-web' : 'dist'),
       emptyOutDir: true,
       assetsInlineLimit: 0,
       rolldownOptions: {
