@@ -1,15 +1,12 @@
 import { Hono, type Context } from 'hono'
 import { getCookie } from 'hono/cookie'
 import { fail } from './core/envelope.ts'
-import { tenantFor, type Fault, type Tenant } from './core/tenant.ts'
+import { Tenants, type Fault, type Tenant } from './core/tenant.ts'
 import type { ApiHandler, ApiRequest, JsonRecord } from './core/types.ts'
 import { modules } from './modules/index.ts'
 
 export const API_BASE = '/api'
 
-export function tenantOf(c: Context): Tenant {
-  return tenantFor(getCookie(c, 'sandbox'))
-}
 
 async function readJson(c: Context): Promise<{ ok: true; value: unknown } | { ok: false }> {
   const raw = await c.req.text()
@@ -61,6 +58,10 @@ function routeTable(): Map<string, ApiHandler> {
 export function createSandbox(): Hono {
   const app = new Hono()
   const routes = routeTable()
+  const tenants = new Tenants((tenant) => {
+    for (const mod of modules) mod.setup?.(tenant)
+  })
+  const tenantOf = (c: Context): Tenant => tenants.get(getCookie(c, 'sandbox'))
 
   app.post('/__sandbox/reset', (c) => {
     tenantOf(c).reset()
@@ -78,7 +79,7 @@ export function createSandbox(): Hono {
 
   app.get('/__sandbox/requests', (c) => c.json(tenantOf(c).requests))
 
-  for (const mod of modules) mod.mount?.(app)
+  for (const mod of modules) mod.mount?.(app, tenantOf)
 
   app.all(`${API_BASE}/*`, async (c) => {
     const tenant = tenantOf(c)

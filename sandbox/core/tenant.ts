@@ -35,17 +35,23 @@ export class Tenant {
   private listeners = new Map<string, Set<Listener>>()
   private nextId = 1000
 
-  constructor(readonly name: string) {
+  constructor(
+    readonly name: string,
+    private readonly onReset: (tenant: Tenant) => void = () => {},
+  ) {
     this.reset()
   }
 
+  /** Seeds the state again; modules then attach their event listeners afresh. */
   reset(): void {
     this.users = seedUsers()
     this.sessions.clear()
     this.faults = []
     this.requests = []
     this.slices.clear()
+    this.listeners.clear()
     this.nextId = 1000
+    this.onReset(this)
   }
 
   id(): number {
@@ -100,14 +106,19 @@ export class Tenant {
   }
 }
 
-const tenants = new Map<string, Tenant>()
+/** The tenants of one sandbox server, created on first use. */
+export class Tenants {
+  private readonly byName = new Map<string, Tenant>()
 
-export function tenantFor(name: string | undefined): Tenant {
-  const key = name && /^[\w-]{1,64}$/.test(name) ? name : 'default'
-  let tenant = tenants.get(key)
-  if (!tenant) {
-    tenant = new Tenant(key)
-    tenants.set(key, tenant)
+  constructor(private readonly onReset: (tenant: Tenant) => void) {}
+
+  get(name: string | undefined): Tenant {
+    const key = name && /^[\w-]{1,64}$/.test(name) ? name : 'default'
+    let tenant = this.byName.get(key)
+    if (!tenant) {
+      tenant = new Tenant(key, this.onReset)
+      this.byName.set(key, tenant)
+    }
+    return tenant
   }
-  return tenant
 }

@@ -31,5 +31,18 @@ export interface SandboxModule {
   name: string
   routes: Record<string, ApiHandler>
   /** Extra routes outside "/api" (speech service, push stream); paths are absolute. */
-  mount?: (app: import('hono').Hono) => void
+  mount?: (app: import('hono').Hono, tenantOf: (c: Context) => Tenant) => void
+  /** Runs on every new or reset tenant, e.g. to listen to other modules' events. */
+  setup?: (tenant: Tenant) => void
+}
+
+/**
+ * Events between modules, emitted on the tenant:
+ * - "payment:paid" with `PaidPayment`: an order of a payment has ended paid (the push notice follows).
+ */
+export interface PaidPayment {
+  money: string
+  order: JsonRecord
+  /** The user id of the merchant who was paid. */
+  merchantUid: number
 }
