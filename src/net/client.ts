@@ -19,7 +19,6 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import { showFailToast } from 'vant'
-import 'vant/es/toast/style/index'
 import { settings } from '@/config/index.ts'
 import { useStore } from '@/store/index.ts'
 import { UNAUTHORIZED_CODE, type ApiReply } from './reply.ts'
