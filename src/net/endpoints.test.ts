@@ -154,11 +154,11 @@ async function expectSent([name, method, path, args, sent]: Row): Promise<void> 
 }
 
 describe('endpoint call table (Part 1.103)', () => {
-  it('has all 84 functions, each once, and nothing else', () => {
+  it('has all 84 functions, each once, and nothing else (besides the re-exported outcomeOf)', () => {
     const names = table.map(([name]) => name)
     expect(new Set(names).size).toBe(84)
     const exported = Object.entries(endpoints)
-      .filter(([, value]) => typeof value === 'function')
+      .filter(([name, value]) => typeof value === 'function' && name !== 'outcomeOf')
       .map(([name]) => name)
     expect(exported.sort()).toEqual([...names].sort())
   })

@@ -137,7 +137,9 @@ import type {
   VisitorOpenSalesData,
 } from './types/agent.ts'
 
-export type { ApiCall } from './client.ts'
+export type { ApiCall, ApiOutcome } from './client.ts'
+export { outcomeOf } from './client.ts'
+export type * from './types/index.ts'
 
 /** A server id: the server sends numbers, pages sometimes hold them as text. */
 export type Id = number | string

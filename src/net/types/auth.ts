@@ -1,6 +1,7 @@
 /**
- * Request and reply types of the auth endpoints (Part 1.103). The fields are specified in the Part named
- * beside each type; refine them there. Keep the exported names: endpoints.ts imports them.
+ * Request and reply types of the auth endpoints (Part 1.103). Their fields are specified in the Part
+ * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { UserInfo } from '@/store/types.ts'
 

@@ -1,17 +1,52 @@
 /**
- * Request and reply types of the bill endpoints (Part 1.103). The fields are specified in the Part named
- * beside each type; refine them there. Keep the exported names: endpoints.ts imports them.
+ * Request and reply types of the bill endpoints (Part 1.103). Their fields are specified in the Part
+ * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * `unknown` data: no page reads it (only `code` and `msg`).
  */
+/** `PayOrder` (Part 3.105): one collected payment. */
+export interface PayOrder {
+  id: number
+  order_no?: string
+  /** Yuan, as text. */
+  money?: string
+  /** "wechat", "alipay", "unionpay"; empty means another kind. */
+  pay_type?: string | null
+  /** "face", "app" or another word. */
+  from?: string
+  desk?: { name?: string } | null
+  paid_at?: string | null
+  update_time?: string
+  /** "pending", "paid" or another word (failed). */
+  status?: string
+  [field: string]: unknown
+}
+
+/** `OrderDayGroup` (Part 3.105): one page (one day) of the bill. */
+export interface OrderDayGroup {
+  /** Eight digits: year, month, day. */
+  pay_day: number
+  order: PayOrder[]
+  /** Yuan, as text. */
+  total_money: string
+  [field: string]: unknown
+}
+
 /** `data` of `fetchOrderCashierDeskDetail` (GET "/order/cashier-desk-detail"), Part 3.105. */
-export type FetchOrderCashierDeskDetailData = unknown
+export type FetchOrderCashierDeskDetailData = OrderDayGroup | []
 
 /** `data` of `fetchOrderIndex` (GET "/order/index"), Part 3.105. */
-export type FetchOrderIndexData = unknown
+export type FetchOrderIndexData = OrderDayGroup | []
 /** Request record of `fetchOrderIndex`, Part 3.105. */
 export type FetchOrderIndexRequest = Record<string, unknown>
 
 /** `data` of `fetchOrderReport` (GET "/order/report"), Part 3.106. */
-export type FetchOrderReportData = unknown
+export interface FetchOrderReportData {
+  /** Day (eight digits) → the day's collected amount. */
+  collect: Record<string, string | number>
+  /** Amounts by pay type; an empty value counts 0. */
+  pie_chart: { alipay?: string | number | null; unionpay?: string | number | null; wechat?: string | number | null }
+  [field: string]: unknown
+}
 
 /** `data` of `salesmanReport` (POST "/salesman/salesmanReport"), Part 3.106. */
-export type SalesmanReportData = unknown
+export type SalesmanReportData = Record<string, { money: string | number; nums: string | number }>

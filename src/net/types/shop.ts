@@ -1,15 +1,50 @@
 /**
- * Request and reply types of the shop endpoints (Part 1.103). The fields are specified in the Part named
- * beside each type; refine them there. Keep the exported names: endpoints.ts imports them.
+ * Request and reply types of the shop endpoints (Part 1.103). Their fields are specified in the Part
+ * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * `unknown` data: no page reads it (only `code` and `msg`).
  */
+/** `Desk` (Part 3.107). */
+export interface Desk {
+  id: number
+  name: string
+  /** The bound code number; 0 or empty when none. */
+  qrcode_number?: string | number | null
+  /** The bound cloud speaker's device number or IMEI; empty when none. */
+  horn_serial?: string | null
+  /** Address of the desk's payment QR picture. */
+  qrcode?: string
+  [field: string]: unknown
+}
+
+/** `Cashier` (Part 3.110): an item of `cashier` in the list reply. */
+export interface Cashier {
+  id: number
+  uid: number
+  /** "normal" (active) or "hidden" (switched off). */
+  status: string
+  desk?: { name?: string } | null
+  user?: { nickname?: string; mobile?: string } | null
+  [field: string]: unknown
+}
+
+/** `Fan` (Part 3.111): an item of `fans` in the list reply. Fields: refine from Part 3.111. */
+export interface Fan {
+  [field: string]: unknown
+}
+
+/** `ActivityApplication` (Part 3.112): a value of `list` in the activity reply. Fields: refine from Part 3.112. */
+export interface ActivityApplication {
+  [field: string]: unknown
+}
+
 /** `data` of `fetchDeskList` (GET "/desk/desk-list"), Part 3.105, 3.107, 3.110. */
-export type FetchDeskListData = unknown
+export type FetchDeskListData = Desk[]
 
 /** `data` of `addDesk` (POST "/desk/add-desk"), Part 3.107. */
 export type AddDeskData = unknown
 
 /** `data` of `salesmanSeeDesk` (POST "/salesman/seeDesk"), Part 3.107. */
-export type SalesmanSeeDeskData = unknown
+export type SalesmanSeeDeskData = Desk[]
 
 /** `data` of `salesmanSlmAddDesk` (POST "/salesman/slmAddDesk"), Part 3.107. */
 export type SalesmanSlmAddDeskData = unknown
@@ -23,7 +58,7 @@ export type DeskAddHornRequest = Record<string, unknown>
 export type DeskDelHornData = unknown
 
 /** `data` of `fetchDeskShow` (GET "/desk/show"), Part 3.108. */
-export type FetchDeskShowData = unknown
+export type FetchDeskShowData = Record<string, unknown>
 
 /** `data` of `salesmanAddDeskHorn` (POST "/salesman/addDeskHorn"), Part 3.108. */
 export type SalesmanAddDeskHornData = unknown
@@ -36,7 +71,7 @@ export type SalesmanDeskDelHornData = unknown
 export type SalesmanDeskDelHornRequest = Record<string, unknown>
 
 /** `data` of `salesmanShowuserdesk` (POST "/salesman/showuserdesk"), Part 3.108. */
-export type SalesmanShowuserdeskData = unknown
+export type SalesmanShowuserdeskData = Record<string, unknown>
 /** Request record of `salesmanShowuserdesk`, Part 3.108. */
 export type SalesmanShowuserdeskRequest = Record<string, unknown>
 
@@ -70,16 +105,16 @@ export type CreateCashierData = unknown
 export type CreateCashierRequest = Record<string, unknown>
 
 /** `data` of `fetchCashierCheck` (GET "/cashier/check"), Part 3.110. */
-export type FetchCashierCheckData = unknown
+export type FetchCashierCheckData = { id: number; [field: string]: unknown } | null | [] | ''
 
 /** `data` of `fetchCashierList` (GET "/cashier/list"), Part 3.110. */
-export type FetchCashierListData = unknown
+export type FetchCashierListData = { cashier: Cashier[]; [field: string]: unknown }
 
 /** `data` of `fetchUserMyfans` (GET "/user/myfans"), Part 3.111. */
-export type FetchUserMyfansData = unknown
+export type FetchUserMyfansData = { fans: Fan[]; count: number; [field: string]: unknown }
 
 /** `data` of `fetchMerchantSxfActivityIndex` (GET "merchant-sxf-activity/index"), Part 3.112. */
-export type FetchMerchantSxfActivityIndexData = unknown
+export type FetchMerchantSxfActivityIndexData = { list: Record<string, ActivityApplication>; [field: string]: unknown }
 
 /** `data` of `merchantSxfActivityStore` (POST "/merchant-sxf-activity/store"), Part 3.112. */
 export type MerchantSxfActivityStoreData = unknown

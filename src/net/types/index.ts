@@ -1,0 +1,12 @@
+/** Every request and reply type of the endpoint table, by area (one file per area, refined by its owner). */
+export type * from './upload.ts'
+export type * from './auth.ts'
+export type * from './account.ts'
+export type * from './home.ts'
+export type * from './receipt.ts'
+export type * from './bill.ts'
+export type * from './shop.ts'
+export type * from './wallet.ts'
+export type * from './material.ts'
+export type * from './apply.ts'
+export type * from './agent.ts'
