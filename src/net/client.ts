@@ -172,13 +172,10 @@ function transportFailure(method: string, path: string, status: number | null, k
 }
 
 function failureKind(error: unknown): { status: number | null; kind: FailureKind } {
-  if (error instanceof AxiosError || axios.isAxiosError(error)) {
-    const err = error as AxiosError
-    if (err.response) return { status: err.response.status, kind: 'http' }
-    if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) return { status: null, kind: 'timeout' }
-    if (err.code === AxiosError.ERR_NETWORK) return { status: null, kind: 'network' }
-    return { status: null, kind: 'other' }
-  }
+  if (!axios.isAxiosError(error)) return { status: null, kind: 'other' }
+  if (error.response) return { status: error.response.status, kind: 'http' }
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return { status: null, kind: 'timeout' }
+  if (error.code === AxiosError.ERR_NETWORK) return { status: null, kind: 'network' }
   return { status: null, kind: 'other' }
 }
 
@@ -188,6 +185,7 @@ function isUnauthorized(body: unknown): boolean {
 
 function replyStep<T>(method: string, path: string, response: AxiosResponse): ApiOutcome<T> {
   const body: unknown = response.data
+  // A null body (or none at all) is a failure of transport.
   if (body === null || body === undefined || body === '') {
     return transportFailure(method, path, response.status, 'null-body')
   }
