@@ -117,7 +117,7 @@ const outcomeTable: OutcomeRow[] = [
   { outcome: 'post time-out at 8000 ms', method: 'post', route: '/home', answer: async () => { await delay('infinite'); return HttpResponse.json(envelope(0)) }, handler: 'none', kind: 'failed', signedOut: false, landsOn: '/home', toast: true, overlayHidden: true, timeout: true },
 ]
 
-describe('ApiClient outcome table (Part 1.102)', () => {
+describe('ApiClient outcome table', () => {
   it.each(outcomeTable)('$outcome', async (row) => {
     signIn()
     await goTo(row.route)

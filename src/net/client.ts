@@ -1,5 +1,5 @@
 /**
- * ApiClient (Part 1.102): the one HTTP client of the app.
+ * ApiClient: the one HTTP client of the app.
  *
  * Outcome of every call, as the page's handler sees it (`ApiCall<T>`):
  * - a reply (any `code` but 401; for `post` whatever the HTTP status): the promise resolves with the
@@ -50,7 +50,7 @@ export type ApiParams = object
 export interface ApiClientInstall {
   /** The app's router: used to read the current route and to replace it by "/login". */
   router?: Router
-  /** The shell's progress-overlay hider (Part 1.107). */
+  /** The shell's progress-overlay hider. */
   hideProgress?: () => void
   /** The pinia instance whose store holds `user_token`; defaults to the active pinia. */
   pinia?: Pinia
@@ -267,6 +267,6 @@ export function post<T = unknown>(path: string, body?: ApiParams | null): ApiCal
   return toCall(outcome)
 }
 
-/** The client as one object (Part 1.102's `ApiClient`). */
+/** The client as one object, `ApiClient`. */
 export const apiClient = { get, post } as const
 export type ApiClient = typeof apiClient

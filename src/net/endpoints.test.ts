@@ -6,7 +6,7 @@ import { lastRequest, resetServer, seen, server } from './testServer.ts'
 
 type Method = 'GET' | 'POST'
 /**
- * One row per line of Part 1.103's table: function, method, path as the Part writes it, sample
+ * One row per endpoint: function, method, path as the server names it, sample
  * arguments, and what must be sent (GET: the query, values as text; POST: the JSON body); null means
  * no query string at all, or no body at all.
  */
@@ -100,7 +100,7 @@ const table: Row[] = [
 
 ]
 
-/** Edge cases of Part 1.103, in the same shape. */
+/** Edge cases of the argument forms, in the same shape. */
 const edgeCases: Row[] = [
   ['fetchGoodsIndex', 'GET', '/goods/index', [{ page: 3 }], null],
   ['fetchGoodsIndex', 'GET', '/goods/index', ['anything'], null],
@@ -153,7 +153,7 @@ async function expectSent([name, method, path, args, sent]: Row): Promise<void> 
   }
 }
 
-describe('endpoint call table (Part 1.103)', () => {
+describe('endpoint call table', () => {
   it('has all 84 functions, each once, and nothing else (besides the re-exported outcomeOf)', () => {
     const names = table.map(([name]) => name)
     expect(new Set(names).size).toBe(84)

@@ -1,11 +1,11 @@
 /**
- * Request and reply types of the account endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the account endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { UserInfo } from '@/store/types.ts'
 
-/** `HelpItem` (Part 2.107): an item of `list` of the help-list reply. */
+/** `HelpItem`: an item of `list` of the help-list reply. */
 export interface HelpItem {
   id: number | string
   title: string
@@ -15,50 +15,50 @@ export interface HelpItem {
   [field: string]: unknown
 }
 
-/** A single text page or message (Parts 2.107, 2.108); `description` is server markup. */
+/** A single text page or message; `description` is server markup. */
 export interface ProfileDetail {
   description?: string
   [field: string]: unknown
 }
 
-/** `data` of `userChangemobile` (POST "/user/changemobile"), Part 2.101. */
+/** `data` of `userChangemobile` (POST "/user/changemobile"). */
 export type UserChangemobileData = unknown
 
-/** `data` of `profileResetSafePwd` (POST "/profile/reset-safe-pwd"), Part 2.102. */
+/** `data` of `profileResetSafePwd` (POST "/profile/reset-safe-pwd"). */
 export type ProfileResetSafePwdData = unknown
-/** Request record of `profileResetSafePwd`, Part 2.102. */
+/** Request record of `profileResetSafePwd`. */
 export type ProfileResetSafePwdRequest = Record<string, unknown>
 
-/** `data` of `userResetpwd` (POST "/user/resetpwd"), Part 2.102. */
+/** `data` of `userResetpwd` (POST "/user/resetpwd"). */
 export type UserResetpwdData = unknown
 
-/** `data` of `userModifyInfo` (POST "/user/modify-info"), Part 2.103, 2.105, 2.106, 3.113. */
+/** `data` of `userModifyInfo` (POST "/user/modify-info"). */
 export type UserModifyInfoData = Partial<UserInfo>
-/** Request record of `userModifyInfo`, Part 2.103, 2.105, 2.106, 3.113. */
+/** Request record of `userModifyInfo`. */
 export type UserModifyInfoRequest = Partial<UserInfo>
 
-/** `data` of `profileUpdateIdentify` (POST "/profile/update-identify"), Part 2.105. */
+/** `data` of `profileUpdateIdentify` (POST "/profile/update-identify"). */
 export type ProfileUpdateIdentifyData = unknown
-/** Request record of `profileUpdateIdentify`, Part 2.105. */
+/** Request record of `profileUpdateIdentify`. */
 export type ProfileUpdateIdentifyRequest = Record<string, unknown>
 
-/** `data` of `profileBindWechat` (POST "/profile/bind-wechat"), Part 2.106, 3.113. */
+/** `data` of `profileBindWechat` (POST "/profile/bind-wechat"). */
 export type ProfileBindWechatData = unknown
 
-/** `data` of `profileUnbindWechat` (POST "/profile/unbind-wechat"), Part 2.106. */
+/** `data` of `profileUnbindWechat` (POST "/profile/unbind-wechat"). */
 export type ProfileUnbindWechatData = unknown
 
-/** `data` of `fetchProfileHelpDetail` (GET "/profile/help-detail"), Part 2.107. */
+/** `data` of `fetchProfileHelpDetail` (GET "/profile/help-detail"). */
 export type FetchProfileHelpDetailData = { detail: ProfileDetail; [field: string]: unknown }
 
-/** `data` of `fetchProfileHelpList` (GET "/profile/help-list"), Part 2.107. */
+/** `data` of `fetchProfileHelpList` (GET "/profile/help-list"). */
 export type FetchProfileHelpListData = { list: HelpItem[]; [field: string]: unknown }
 
-/** `data` of `fetchProfileSingle` (GET "/profile/single"), Part 2.108, 3.105. */
+/** `data` of `fetchProfileSingle` (GET "/profile/single"). */
 export type FetchProfileSingleData = { detail: ProfileDetail; [field: string]: unknown }
 
-/** `data` of `profileSetNoticeSwitch` (POST "/profile/set-notice-switch"), Part 2.108. */
+/** `data` of `profileSetNoticeSwitch` (POST "/profile/set-notice-switch"). */
 export type ProfileSetNoticeSwitchData = unknown
 
-/** `data` of `profileSetNoticeTime` (POST "/profile/set-notice-time"), Part 2.108. */
+/** `data` of `profileSetNoticeTime` (POST "/profile/set-notice-time"). */
 export type ProfileSetNoticeTimeData = unknown

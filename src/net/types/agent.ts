@@ -1,6 +1,6 @@
 /**
- * Request and reply types of the agent endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the agent endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { UserLevel } from '@/store/types.ts'
@@ -8,21 +8,21 @@ import type { UserLevel } from '@/store/types.ts'
 /** A per-mille fee rate as the server sends it. */
 export type Rate = string | number
 
-/** `AgentRates` (Part 4.115): the fee rates of a sales manager or agent by channel. */
+/** `AgentRates`: the fee rates of a sales manager or agent by channel. */
 export interface AgentRates {
   alipay: { alipay: Rate }
   wechat: { wechat: Rate }
   sxf: { wechat: Rate; alipay: Rate; unionpay: Rate }
 }
 
-/** `AgentRateOptions` (Part 4.115): the rates the server allows, a list in place of each rate. */
+/** `AgentRateOptions`: the rates the server allows, a list in place of each rate. */
 export interface AgentRateOptions {
   alipay: { alipay: Rate[] }
   wechat: { wechat: Rate[] }
   sxf: { wechat: Rate[]; alipay: Rate[]; unionpay: Rate[] }
 }
 
-/** `TeamMember` (Part 4.115): one element of the team list. */
+/** `TeamMember`: one element of the team list. */
 export interface TeamMember {
   id: number
   nickname: string
@@ -32,7 +32,7 @@ export interface TeamMember {
   [field: string]: unknown
 }
 
-/** `MerchantListItem` (Part 4.116): one element of `list` of the merchant-list reply. */
+/** `MerchantListItem`: one element of `list` of the merchant-list reply. */
 export interface MerchantListItem {
   id: number
   avatar?: string
@@ -47,7 +47,7 @@ export interface MerchantListItem {
   [field: string]: unknown
 }
 
-/** `CooperateMerchant` (Part 4.116): one element of `list` of the cooperation reply. */
+/** `CooperateMerchant`: one element of `list` of the cooperation reply. */
 export interface CooperateMerchant {
   id: number
   avatar?: string
@@ -60,23 +60,23 @@ export interface CooperateMerchant {
   [field: string]: unknown
 }
 
-/** A reply whose `content` is server markup (Part 4.119). */
+/** A reply whose `content` is server markup. */
 export interface HtmlContent {
   content: string
   [field: string]: unknown
 }
 
-/** `data` of `agentAddLowerLevel` (POST "/agent/add-lower-level"), Part 4.115. */
+/** `data` of `agentAddLowerLevel` (POST "/agent/add-lower-level"). */
 export type AgentAddLowerLevelData = unknown
-/** Request record of `agentAddLowerLevel`, Part 4.115. */
+/** Request record of `agentAddLowerLevel`. */
 export type AgentAddLowerLevelRequest = Record<string, unknown>
 
-/** `data` of `agentModifyLowerLevel` (POST "/agent/modify-lower-level"), Part 4.115. */
+/** `data` of `agentModifyLowerLevel` (POST "/agent/modify-lower-level"). */
 export type AgentModifyLowerLevelData = unknown
-/** Request record of `agentModifyLowerLevel`, Part 4.115. */
+/** Request record of `agentModifyLowerLevel`. */
 export type AgentModifyLowerLevelRequest = Record<string, unknown>
 
-/** `data` of `fetchAgentLowerLevel` (GET "/agent/lower-level"), Part 4.115. */
+/** `data` of `fetchAgentLowerLevel` (GET "/agent/lower-level"). */
 export interface FetchAgentLowerLevelData {
   user: { nickname: string; mobile: string; level: UserLevel | string }
   rate: AgentRates
@@ -84,19 +84,19 @@ export interface FetchAgentLowerLevelData {
   [field: string]: unknown
 }
 
-/** `data` of `fetchAgentMyTeam` (GET "/agent/my-team"), Part 4.115. */
+/** `data` of `fetchAgentMyTeam` (GET "/agent/my-team"). */
 export type FetchAgentMyTeamData = TeamMember[]
 
-/** `data` of `fetchUserRateMap` (GET "/user/user-rate-map"), Part 4.115. */
+/** `data` of `fetchUserRateMap` (GET "/user/user-rate-map"). */
 export type FetchUserRateMapData = AgentRateOptions
 
-/** `data` of `fetchSalesmanCooperate` (GET "/salesman/cooperate"), Part 4.116. */
+/** `data` of `fetchSalesmanCooperate` (GET "/salesman/cooperate"). */
 export type FetchSalesmanCooperateData = { list: CooperateMerchant[]; [field: string]: unknown }
 
-/** `data` of `fetchSalesmanMerchant` (GET "/salesman/merchant"), Part 4.116. */
+/** `data` of `fetchSalesmanMerchant` (GET "/salesman/merchant"). */
 export type FetchSalesmanMerchantData = { list: MerchantListItem[]; [field: string]: unknown }
 
-/** `data` of `fetchSalesmanMyrate` (GET "/salesman/myrate"), Part 4.117. */
+/** `data` of `fetchSalesmanMyrate` (GET "/salesman/myrate"). */
 export interface FetchSalesmanMyrateData {
   myrate: AgentRates
   default_rate: AgentRates
@@ -104,19 +104,19 @@ export interface FetchSalesmanMyrateData {
   [field: string]: unknown
 }
 
-/** `data` of `salesmanUpdateDefaultRate` (POST "/salesman/update-default-rate"), Part 4.117. */
+/** `data` of `salesmanUpdateDefaultRate` (POST "/salesman/update-default-rate"). */
 export type SalesmanUpdateDefaultRateData = unknown
-/** Request record of `salesmanUpdateDefaultRate`, Part 4.117. */
+/** Request record of `salesmanUpdateDefaultRate`. */
 export type SalesmanUpdateDefaultRateRequest = Record<string, unknown>
 
-/** `data` of `fetchSalesmanMylevel` (GET "/salesman/mylevel"), Part 4.119. */
+/** `data` of `fetchSalesmanMylevel` (GET "/salesman/mylevel"). */
 export type FetchSalesmanMylevelData = HtmlContent
 
-/** `data` of `fetchVisitorIntroAgent` (GET "/visitor/intro-agent"), Part 4.119. */
+/** `data` of `fetchVisitorIntroAgent` (GET "/visitor/intro-agent"). */
 export type FetchVisitorIntroAgentData = HtmlContent
 
-/** `data` of `visitorOpenMerchant` (POST "/visitor/open-merchant"), Part 4.119. */
+/** `data` of `visitorOpenMerchant` (POST "/visitor/open-merchant"). */
 export type VisitorOpenMerchantData = unknown
 
-/** `data` of `visitorOpenSales` (POST "/visitor/open-sales"), Part 4.119. */
+/** `data` of `visitorOpenSales` (POST "/visitor/open-sales"). */
 export type VisitorOpenSalesData = unknown

@@ -1,33 +1,33 @@
 /**
- * Request and reply types of the apply endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the apply endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { ApplyPictureSet, PayTypeRates } from '@/store/types.ts'
 
-/** `MerchantChannels` (Part 4.101): the `data` of GET /merchant/index. Fields: refine from Part 4.101. */
+/** `MerchantChannels`: the `data` of GET /merchant/index. */
 export interface MerchantChannels {
   [field: string]: unknown
 }
 
-/** `SxfApplication` (Part 4.102): held and posted whole. Fields: refine from Part 4.102. */
+/** `SxfApplication`: held and posted whole. */
 export interface SxfApplication {
   [field: string]: unknown
 }
 
-/** `PayTypeRateOptions` (Part 4.102): the rates the server allows per pay type. Refine from Part 4.102. */
+/** `PayTypeRateOptions`: the rates the server allows per pay type. */
 export interface PayTypeRateOptions {
   [field: string]: unknown
 }
 
-/** `BankEntry` (Part 4.104): one bank of a city's bank list. */
+/** `BankEntry`: one bank of a city's bank list. */
 export interface BankEntry {
   bank_code: string
   bank_name: string
   [field: string]: unknown
 }
 
-/** `BankBranch` (Part 4.104): one branch of a bank. */
+/** `BankBranch`: one branch of a bank. */
 export interface BankBranch {
   /** Written into an application's `bank_id`. */
   id: number | string
@@ -35,45 +35,45 @@ export interface BankBranch {
   [field: string]: unknown
 }
 
-/** `SxfCardChange` (Part 4.107): posted whole. Fields: refine from Part 4.107. */
+/** `SxfCardChange`: posted whole. */
 export interface SxfCardChange {
   [field: string]: unknown
 }
 
-/** `MerchantChannelRates` (Part 4.109). Fields: refine from Part 4.109. */
+/** `MerchantChannelRates`. */
 export interface MerchantChannelRates {
   [field: string]: unknown
 }
 
-/** `WechatApplication` (Part 4.110): posted whole. Fields: refine from Part 4.110. */
+/** `WechatApplication`: posted whole. */
 export interface WechatApplication {
   [field: string]: unknown
 }
 
-/** `WechatUpgrade` (Part 4.113): posted whole. Fields: refine from Part 4.113. */
+/** `WechatUpgrade`: posted whole. */
 export interface WechatUpgrade {
   [field: string]: unknown
 }
 
-/** `AlipayApplication` (Part 4.114): posted whole. Fields: refine from Part 4.114. */
+/** `AlipayApplication`: posted whole. */
 export interface AlipayApplication {
   [field: string]: unknown
 }
 
-/** `RateOptions` (Part 4.114): the rates the server allows for a channel. Fields: refine from Part 4.114. */
+/** `RateOptions`: the rates the server allows for a channel. */
 export interface RateOptions {
   [field: string]: unknown
 }
 
-/** `data` of `fetchMerchantIndex` (GET "/merchant/index"), Part 4.101. */
+/** `data` of `fetchMerchantIndex` (GET "/merchant/index"). */
 export type FetchMerchantIndexData = MerchantChannels
 
-/** `data` of `merchantUpdateChannel` (POST "/merchant/update-channel"), Part 4.101. */
+/** `data` of `merchantUpdateChannel` (POST "/merchant/update-channel"). */
 export type MerchantUpdateChannelData = unknown
-/** Request record of `merchantUpdateChannel`, Part 4.101. */
+/** Request record of `merchantUpdateChannel`. */
 export type MerchantUpdateChannelRequest = Record<string, unknown>
 
-/** `data` of `fetchMerchantSxfShow` (GET "/merchant-sxf/show"), Part 4.102. */
+/** `data` of `fetchMerchantSxfShow` (GET "/merchant-sxf/show"). */
 export interface FetchMerchantSxfShowData {
   merchant_sxf?: SxfApplication | null
   picture?: ApplyPictureSet | null
@@ -82,38 +82,38 @@ export interface FetchMerchantSxfShowData {
   [field: string]: unknown
 }
 
-/** `data` of `merchantSxfStore` (POST "/merchant-sxf/store"), Part 4.102. */
+/** `data` of `merchantSxfStore` (POST "/merchant-sxf/store"). */
 export type MerchantSxfStoreData = unknown
-/** Request record of `merchantSxfStore`, Part 4.102. */
+/** Request record of `merchantSxfStore`. */
 export type MerchantSxfStoreRequest = SxfApplication
 
-/** `data` of `fetchCommonBankBankList` (GET "/common/bankBankList"), Part 4.104, 4.107, 4.111, 4.113. */
+/** `data` of `fetchCommonBankBankList` (GET "/common/bankBankList"). */
 export type FetchCommonBankBankListData = BankEntry[]
 
-/** `data` of `fetchCommonBankUnionList` (GET "/common/bankUnionList"), Part 4.104, 4.107, 4.111, 4.113. */
+/** `data` of `fetchCommonBankUnionList` (GET "/common/bankUnionList"). */
 export type FetchCommonBankUnionListData = BankBranch[]
 
-/** `data` of `fetchMerchantSxfModifyShow` (GET "/merchant-sxf-modify/show"), Part 4.107. */
+/** `data` of `fetchMerchantSxfModifyShow` (GET "/merchant-sxf-modify/show"). */
 export interface FetchMerchantSxfModifyShowData {
   merchant_modify?: SxfCardChange | null
   picture?: ApplyPictureSet | null
   [field: string]: unknown
 }
 
-/** `data` of `merchantSxfModifyStore` (POST "/merchant-sxf-modify/store"), Part 4.107. */
+/** `data` of `merchantSxfModifyStore` (POST "/merchant-sxf-modify/store"). */
 export type MerchantSxfModifyStoreData = unknown
-/** Request record of `merchantSxfModifyStore`, Part 4.107. */
+/** Request record of `merchantSxfModifyStore`. */
 export type MerchantSxfModifyStoreRequest = SxfCardChange
 
-/** `data` of `fetchSalesmanShowMerchantRate` (GET "/salesman/show-merchant-rate"), Part 4.109. */
+/** `data` of `fetchSalesmanShowMerchantRate` (GET "/salesman/show-merchant-rate"). */
 export type FetchSalesmanShowMerchantRateData = MerchantChannelRates
 
-/** `data` of `salesmanModifyMerchantRate` (POST "/salesman/modify-merchant-rate"), Part 4.109. */
+/** `data` of `salesmanModifyMerchantRate` (POST "/salesman/modify-merchant-rate"). */
 export type SalesmanModifyMerchantRateData = unknown
-/** Request record of `salesmanModifyMerchantRate`, Part 4.109. */
+/** Request record of `salesmanModifyMerchantRate`. */
 export type SalesmanModifyMerchantRateRequest = Record<string, unknown>
 
-/** `data` of `fetchMerchantWechatShow` (GET "/merchant-wechat/show"), Part 4.110. */
+/** `data` of `fetchMerchantWechatShow` (GET "/merchant-wechat/show"). */
 export interface FetchMerchantWechatShowData {
   merchant_wechat?: WechatApplication | null
   picture?: ApplyPictureSet | null
@@ -122,24 +122,24 @@ export interface FetchMerchantWechatShowData {
   [field: string]: unknown
 }
 
-/** `data` of `merchantWechatStore` (POST "/merchant-wechat/store"), Part 4.110. */
+/** `data` of `merchantWechatStore` (POST "/merchant-wechat/store"). */
 export type MerchantWechatStoreData = unknown
-/** Request record of `merchantWechatStore`, Part 4.110. */
+/** Request record of `merchantWechatStore`. */
 export type MerchantWechatStoreRequest = WechatApplication
 
-/** `data` of `fetchMerchantWechatUpgradeShow` (GET "/merchant-wechat-upgrade/show"), Part 4.113. */
+/** `data` of `fetchMerchantWechatUpgradeShow` (GET "/merchant-wechat-upgrade/show"). */
 export interface FetchMerchantWechatUpgradeShowData {
   wechat_upgrade?: WechatUpgrade | null
   picture?: ApplyPictureSet | null
   [field: string]: unknown
 }
 
-/** `data` of `merchantWechatUpgradeStore` (POST "/merchant-wechat-upgrade/store"), Part 4.113. */
+/** `data` of `merchantWechatUpgradeStore` (POST "/merchant-wechat-upgrade/store"). */
 export type MerchantWechatUpgradeStoreData = unknown
-/** Request record of `merchantWechatUpgradeStore`, Part 4.113. */
+/** Request record of `merchantWechatUpgradeStore`. */
 export type MerchantWechatUpgradeStoreRequest = WechatUpgrade
 
-/** `data` of `fetchMerchantAlipayShow` (GET "/merchant-alipay/show"), Part 4.114. */
+/** `data` of `fetchMerchantAlipayShow` (GET "/merchant-alipay/show"). */
 export interface FetchMerchantAlipayShowData {
   merchant_alipay?: AlipayApplication | null
   rate_region: RateOptions
@@ -147,7 +147,7 @@ export interface FetchMerchantAlipayShowData {
   [field: string]: unknown
 }
 
-/** `data` of `merchantAlipayStore` (POST "/merchant-alipay/store"), Part 4.114. */
+/** `data` of `merchantAlipayStore` (POST "/merchant-alipay/store"). */
 export type MerchantAlipayStoreData = unknown
-/** Request record of `merchantAlipayStore`, Part 4.114. */
+/** Request record of `merchantAlipayStore`. */
 export type MerchantAlipayStoreRequest = AlipayApplication

@@ -1,9 +1,9 @@
 /**
- * Request and reply types of the bill endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the bill endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-/** `PayOrder` (Part 3.105): one collected payment. */
+/** `PayOrder`: one collected payment. */
 export interface PayOrder {
   id: number
   order_no?: string
@@ -21,7 +21,7 @@ export interface PayOrder {
   [field: string]: unknown
 }
 
-/** `OrderDayGroup` (Part 3.105): one page (one day) of the bill. */
+/** `OrderDayGroup`: one page (one day) of the bill. */
 export interface OrderDayGroup {
   /** Eight digits: year, month, day. */
   pay_day: number
@@ -31,15 +31,15 @@ export interface OrderDayGroup {
   [field: string]: unknown
 }
 
-/** `data` of `fetchOrderCashierDeskDetail` (GET "/order/cashier-desk-detail"), Part 3.105. */
+/** `data` of `fetchOrderCashierDeskDetail` (GET "/order/cashier-desk-detail"). */
 export type FetchOrderCashierDeskDetailData = OrderDayGroup | []
 
-/** `data` of `fetchOrderIndex` (GET "/order/index"), Part 3.105. */
+/** `data` of `fetchOrderIndex` (GET "/order/index"). */
 export type FetchOrderIndexData = OrderDayGroup | []
-/** Request record of `fetchOrderIndex`, Part 3.105. */
+/** Request record of `fetchOrderIndex`. */
 export type FetchOrderIndexRequest = Record<string, unknown>
 
-/** `data` of `fetchOrderReport` (GET "/order/report"), Part 3.106. */
+/** `data` of `fetchOrderReport` (GET "/order/report"). */
 export interface FetchOrderReportData {
   /** Day (eight digits) → the day's collected amount. */
   collect: Record<string, string | number>
@@ -48,5 +48,5 @@ export interface FetchOrderReportData {
   [field: string]: unknown
 }
 
-/** `data` of `salesmanReport` (POST "/salesman/salesmanReport"), Part 3.106. */
+/** `data` of `salesmanReport` (POST "/salesman/salesmanReport"). */
 export type SalesmanReportData = Record<string, { money: string | number; nums: string | number }>

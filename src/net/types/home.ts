@@ -1,24 +1,24 @@
 /**
- * Request and reply types of the home endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the home endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { UserInfo } from '@/store/types.ts'
 
-/** `HomeInfo` (Part 2.109): the `data` of a successful home reply. Fields: refine from Part 2.109. */
+/** `HomeInfo`: the `data` of a successful home reply. */
 export interface HomeInfo {
   [field: string]: unknown
 }
 
-/** `data` of `fetchIndex` (GET "/index/index"), Part 2.109. */
+/** `data` of `fetchIndex` (GET "/index/index"). */
 export type FetchIndexData = HomeInfo
 
-/** `data` of `fetchUserIndex` (GET "/user/index"), Part 2.109, 3.113. */
+/** `data` of `fetchUserIndex` (GET "/user/index"). */
 export interface FetchUserIndexData {
-  /** The whole signed-in user, `token` included (Part 1.104). */
+  /** The whole signed-in user, `token` included. */
   user: UserInfo
   [field: string]: unknown
 }
 
-/** `data` of `profileUpdateDevice` (POST "/profile/update-device"), Part 2.109. */
+/** `data` of `profileUpdateDevice` (POST "/profile/update-device"). */
 export type ProfileUpdateDeviceData = unknown

@@ -1,14 +1,14 @@
 /**
- * Request and reply types of the material endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the material endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-/** `MaterialGoods` (Part 3.115): one article of the catalogue. Fields: refine from Part 3.115. */
+/** `MaterialGoods`: one article of the catalogue. */
 export interface MaterialGoods {
   [field: string]: unknown
 }
 
-/** `MaterialCatalogue` (Part 3.115): the `data` of GET /goods/index. */
+/** `MaterialCatalogue`: the `data` of GET /goods/index. */
 export interface MaterialCatalogue {
   goods: MaterialGoods[]
   /** Postage of a mailed order, yuan. */
@@ -19,7 +19,7 @@ export interface MaterialCatalogue {
   [field: string]: unknown
 }
 
-/** `WechatPayParams` (Part 3.115): the parameters of a WeChat app payment. */
+/** `WechatPayParams`: the parameters of a WeChat app payment. */
 export interface WechatPayParams {
   appid: string
   prepayid: string
@@ -30,14 +30,14 @@ export interface WechatPayParams {
   [field: string]: unknown
 }
 
-/** A material order of the orders list (Part 3.115). Fields: refine from Part 3.115. */
+/** A material order of the orders list. */
 export interface GoodsOrder {
   [field: string]: unknown
 }
 
-/** `data` of `createOrder` (POST "/goods-order/create-order"), Part 3.115. */
+/** `data` of `createOrder` (POST "/goods-order/create-order"). */
 export type CreateOrderData = WechatPayParams
-/** Request record of `createOrder`, Part 3.115. */
+/** Request record of `createOrder`. */
 export interface CreateOrderRequest {
   /** In the order of `select_goods`. */
   goods: { goods_id: number | string; number: number }[]
@@ -47,8 +47,8 @@ export interface CreateOrderRequest {
   shipping_address: string
 }
 
-/** `data` of `fetchGoodsIndex` (GET "/goods/index"), Part 3.115. */
+/** `data` of `fetchGoodsIndex` (GET "/goods/index"). */
 export type FetchGoodsIndexData = MaterialCatalogue
 
-/** `data` of `fetchGoodsOrderIndex` (GET "/goods-order/index"), Part 3.115. */
+/** `data` of `fetchGoodsOrderIndex` (GET "/goods-order/index"). */
 export type FetchGoodsOrderIndexData = { order: GoodsOrder[]; [field: string]: unknown }

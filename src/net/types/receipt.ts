@@ -1,6 +1,6 @@
 /**
- * Request and reply types of the receipt endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the receipt endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { PayOrder } from './bill.ts'
@@ -8,12 +8,12 @@ import type { PayOrder } from './bill.ts'
 /** `from` of a payment request: "app" a scanned payment code, "face" face payment. */
 export type PaySource = 'app' | 'face'
 
-/** `data` of `fetchOrderShow` (GET "/order/show"), Part 3.102. */
+/** `data` of `fetchOrderShow` (GET "/order/show"). */
 export type FetchOrderShowData = PayOrder
 
-/** `data` of `payReverseScan` (POST "/pay/reverseScan"), Part 3.102. */
+/** `data` of `payReverseScan` (POST "/pay/reverseScan"). */
 export type PayReverseScanData = PayOrder
-/** Request record of `payReverseScan`, Part 3.102. */
+/** Request record of `payReverseScan`. */
 export interface PayReverseScanRequest {
   /** The customer's payment code as read by the scanner or typed by the face device. */
   authCode: string

@@ -1,9 +1,9 @@
 /**
- * Request and reply types of the shop endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the shop endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-/** `Desk` (Part 3.107). */
+/** `Desk`. */
 export interface Desk {
   id: number
   name: string
@@ -16,7 +16,7 @@ export interface Desk {
   [field: string]: unknown
 }
 
-/** `Cashier` (Part 3.110): an item of `cashier` in the list reply. */
+/** `Cashier`: an item of `cashier` in the list reply. */
 export interface Cashier {
   id: number
   uid: number
@@ -27,96 +27,96 @@ export interface Cashier {
   [field: string]: unknown
 }
 
-/** `Fan` (Part 3.111): an item of `fans` in the list reply. Fields: refine from Part 3.111. */
+/** `Fan`: an item of `fans` in the list reply. */
 export interface Fan {
   [field: string]: unknown
 }
 
-/** `ActivityApplication` (Part 3.112): a value of `list` in the activity reply. Fields: refine from Part 3.112. */
+/** `ActivityApplication`: a value of `list` in the activity reply. */
 export interface ActivityApplication {
   [field: string]: unknown
 }
 
-/** `data` of `fetchDeskList` (GET "/desk/desk-list"), Part 3.105, 3.107, 3.110. */
+/** `data` of `fetchDeskList` (GET "/desk/desk-list"). */
 export type FetchDeskListData = Desk[]
 
-/** `data` of `addDesk` (POST "/desk/add-desk"), Part 3.107. */
+/** `data` of `addDesk` (POST "/desk/add-desk"). */
 export type AddDeskData = unknown
 
-/** `data` of `salesmanSeeDesk` (POST "/salesman/seeDesk"), Part 3.107. */
+/** `data` of `salesmanSeeDesk` (POST "/salesman/seeDesk"). */
 export type SalesmanSeeDeskData = Desk[]
 
-/** `data` of `salesmanSlmAddDesk` (POST "/salesman/slmAddDesk"), Part 3.107. */
+/** `data` of `salesmanSlmAddDesk` (POST "/salesman/slmAddDesk"). */
 export type SalesmanSlmAddDeskData = unknown
 
-/** `data` of `deskAddHorn` (POST "/desk/add-horn"), Part 3.108. */
+/** `data` of `deskAddHorn` (POST "/desk/add-horn"). */
 export type DeskAddHornData = unknown
-/** Request record of `deskAddHorn`, Part 3.108. */
+/** Request record of `deskAddHorn`. */
 export type DeskAddHornRequest = Record<string, unknown>
 
-/** `data` of `deskDelHorn` (POST "/desk/del-horn"), Part 3.108. */
+/** `data` of `deskDelHorn` (POST "/desk/del-horn"). */
 export type DeskDelHornData = unknown
 
-/** `data` of `fetchDeskShow` (GET "/desk/show"), Part 3.108. */
+/** `data` of `fetchDeskShow` (GET "/desk/show"). */
 export type FetchDeskShowData = Record<string, unknown>
 
-/** `data` of `salesmanAddDeskHorn` (POST "/salesman/addDeskHorn"), Part 3.108. */
+/** `data` of `salesmanAddDeskHorn` (POST "/salesman/addDeskHorn"). */
 export type SalesmanAddDeskHornData = unknown
-/** Request record of `salesmanAddDeskHorn`, Part 3.108. */
+/** Request record of `salesmanAddDeskHorn`. */
 export type SalesmanAddDeskHornRequest = Record<string, unknown>
 
-/** `data` of `salesmanDeskDelHorn` (POST "/salesman/deskDelHorn"), Part 3.108. */
+/** `data` of `salesmanDeskDelHorn` (POST "/salesman/deskDelHorn"). */
 export type SalesmanDeskDelHornData = unknown
-/** Request record of `salesmanDeskDelHorn`, Part 3.108. */
+/** Request record of `salesmanDeskDelHorn`. */
 export type SalesmanDeskDelHornRequest = Record<string, unknown>
 
-/** `data` of `salesmanShowuserdesk` (POST "/salesman/showuserdesk"), Part 3.108. */
+/** `data` of `salesmanShowuserdesk` (POST "/salesman/showuserdesk"). */
 export type SalesmanShowuserdeskData = Record<string, unknown>
-/** Request record of `salesmanShowuserdesk`, Part 3.108. */
+/** Request record of `salesmanShowuserdesk`. */
 export type SalesmanShowuserdeskRequest = Record<string, unknown>
 
-/** `data` of `deskAddCodenums` (POST "/desk/add-Codenums"), Part 3.109. */
+/** `data` of `deskAddCodenums` (POST "/desk/add-Codenums"). */
 export type DeskAddCodenumsData = unknown
-/** Request record of `deskAddCodenums`, Part 3.109. */
+/** Request record of `deskAddCodenums`. */
 export type DeskAddCodenumsRequest = Record<string, unknown>
 
-/** `data` of `deskDelcode` (POST "/desk/delcode"), Part 3.109. */
+/** `data` of `deskDelcode` (POST "/desk/delcode"). */
 export type DeskDelcodeData = unknown
 
-/** `data` of `salesmanDeskAddnums` (POST "/salesman/deskAddnums"), Part 3.109. */
+/** `data` of `salesmanDeskAddnums` (POST "/salesman/deskAddnums"). */
 export type SalesmanDeskAddnumsData = unknown
-/** Request record of `salesmanDeskAddnums`, Part 3.109. */
+/** Request record of `salesmanDeskAddnums`. */
 export type SalesmanDeskAddnumsRequest = Record<string, unknown>
 
-/** `data` of `cashierAdd` (POST "/cashier/add"), Part 3.110. */
+/** `data` of `cashierAdd` (POST "/cashier/add"). */
 export type CashierAddData = unknown
-/** Request record of `cashierAdd`, Part 3.110. */
+/** Request record of `cashierAdd`. */
 export type CashierAddRequest = Record<string, unknown>
 
-/** `data` of `cashierDel` (POST "/cashier/del"), Part 3.110. */
+/** `data` of `cashierDel` (POST "/cashier/del"). */
 export type CashierDelData = unknown
 
-/** `data` of `cashierToggleStatus` (POST "/cashier/toggle-status"), Part 3.110. */
+/** `data` of `cashierToggleStatus` (POST "/cashier/toggle-status"). */
 export type CashierToggleStatusData = unknown
 
-/** `data` of `createCashier` (POST "/cashier/create-cashier"), Part 3.110. */
+/** `data` of `createCashier` (POST "/cashier/create-cashier"). */
 export type CreateCashierData = unknown
-/** Request record of `createCashier`, Part 3.110. */
+/** Request record of `createCashier`. */
 export type CreateCashierRequest = Record<string, unknown>
 
-/** `data` of `fetchCashierCheck` (GET "/cashier/check"), Part 3.110. */
+/** `data` of `fetchCashierCheck` (GET "/cashier/check"). */
 export type FetchCashierCheckData = { id: number; [field: string]: unknown } | null | [] | ''
 
-/** `data` of `fetchCashierList` (GET "/cashier/list"), Part 3.110. */
+/** `data` of `fetchCashierList` (GET "/cashier/list"). */
 export type FetchCashierListData = { cashier: Cashier[]; [field: string]: unknown }
 
-/** `data` of `fetchUserMyfans` (GET "/user/myfans"), Part 3.111. */
+/** `data` of `fetchUserMyfans` (GET "/user/myfans"). */
 export type FetchUserMyfansData = { fans: Fan[]; count: number; [field: string]: unknown }
 
-/** `data` of `fetchMerchantSxfActivityIndex` (GET "merchant-sxf-activity/index"), Part 3.112. */
+/** `data` of `fetchMerchantSxfActivityIndex` (GET "merchant-sxf-activity/index"). */
 export type FetchMerchantSxfActivityIndexData = { list: Record<string, ActivityApplication>; [field: string]: unknown }
 
-/** `data` of `merchantSxfActivityStore` (POST "/merchant-sxf-activity/store"), Part 3.112. */
+/** `data` of `merchantSxfActivityStore` (POST "/merchant-sxf-activity/store"). */
 export type MerchantSxfActivityStoreData = unknown
-/** Request record of `merchantSxfActivityStore`, Part 3.112. */
+/** Request record of `merchantSxfActivityStore`. */
 export type MerchantSxfActivityStoreRequest = Record<string, unknown>

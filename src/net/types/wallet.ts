@@ -1,14 +1,14 @@
 /**
- * Request and reply types of the wallet endpoints (Part 1.103). Their fields are specified in the Part
- * named beside each type; refine them there, keeping the exported names (endpoints.ts imports them).
+ * Request and reply types of the wallet endpoints. Keep the exported names:
+ * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-/** `CommissionDayGroup` (Part 3.114): one day of cross-commission records. Fields: refine from Part 3.114. */
+/** `CommissionDayGroup`: one day of cross-commission records. */
 export interface CommissionDayGroup {
   [field: string]: unknown
 }
 
-/** `MoneyLogEntry` (Part 3.114): an item of the fund-record list. */
+/** `MoneyLogEntry`: an item of the fund-record list. */
 export interface MoneyLogEntry {
   id: number | string
   /** Yuan. */
@@ -17,19 +17,19 @@ export interface MoneyLogEntry {
   [field: string]: unknown
 }
 
-/** A withdrawal record (Part 3.114). Fields: refine from Part 3.114. */
+/** A withdrawal record. */
 export interface WithdrawRecord {
   [field: string]: unknown
 }
 
-/** `data` of `cashWithdrawal` (POST "/CashWithdrawal/CashWithdrawal"), Part 3.113. */
+/** `data` of `cashWithdrawal` (POST "/CashWithdrawal/CashWithdrawal"). */
 export type CashWithdrawalData = unknown
 
-/** `data` of `cashWithdrawalUserCashWithdlist` (POST "/CashWithdrawal/userCashWithdlist"), Part 3.114. */
+/** `data` of `cashWithdrawalUserCashWithdlist` (POST "/CashWithdrawal/userCashWithdlist"). */
 export type CashWithdrawalUserCashWithdlistData = WithdrawRecord[]
 
-/** `data` of `fetchMoneyLogCommission` (GET "/money-log/commission"), Part 3.114. */
+/** `data` of `fetchMoneyLogCommission` (GET "/money-log/commission"). */
 export type FetchMoneyLogCommissionData = CommissionDayGroup | []
 
-/** `data` of `fetchMoneyLogIndex` (GET "/money-log/index"), Part 3.114. */
+/** `data` of `fetchMoneyLogIndex` (GET "/money-log/index"). */
 export type FetchMoneyLogIndexData = MoneyLogEntry[]
