@@ -5,6 +5,8 @@ export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
       restoreMocks: true,
+      // vant's style imports are CSS files: let Vite handle them instead of Node
+      server: { deps: { inline: ['vant'] } },
       projects: [
         {
           extends: true,
