@@ -1,0 +1,2 @@
+export { default as HeadDom } from './HeadDom.vue'
+export type { HeadDomProps } from './types.ts'

@@ -1,0 +1,4 @@
+export interface HeadDomProps {
+  /** Extra style text appended to the header's own style. */
+  styles?: string
+}
