@@ -1,0 +1,62 @@
+import { BUILD_KIND } from '@/config/index.ts'
+import { webFileUrl, webHost } from '@/shell/web/index.ts'
+import type { ModuleName, NativeModules, NativeShell } from './types.ts'
+
+/** The globals of the phone shell; nothing outside this file reads or writes them. */
+declare global {
+  interface Window {
+    /** The phone shell's own object, present once the shell has set up the page. */
+    api?: NativeShell
+    /** The hook the phone shell calls when the page may use it. */
+    apiready?: () => void
+    /** The shell, published again for code that looks for it under this name. */
+    API_CLOUD?: NativeShell
+  }
+}
+
+let resolved: NativeShell | undefined
+
+/** Whether a shell serves this build: the phone shell or the browser host (not the dev server). */
+export function hasShell(): boolean {
+  return BUILD_KIND !== 'development'
+}
+
+/** The shell of this build: the phone shell in the native build, the browser host everywhere else. */
+export function host(): NativeShell {
+  if (resolved) return resolved
+  if (BUILD_KIND === 'native') {
+    const shell = window.api
+    if (!shell) throw new Error('The phone shell is not ready yet')
+    resolved = shell
+  } else {
+    resolved = webHost()
+  }
+  return resolved
+}
+
+/** Loads a native module by name. */
+export function requireModule<K extends ModuleName>(name: K): NativeModules[K] {
+  return host().require(name)
+}
+
+/** Runs `hook` once the shell reports that it is ready (after the page has loaded, in a browser). */
+export function onHostReady(hook: () => void): void {
+  if (BUILD_KIND === 'native') {
+    window.apiready = hook
+  } else {
+    webHost().onReady(hook)
+  }
+}
+
+/** Publishes the shell under the global name `API_CLOUD`. */
+export function publishHostGlobal(): void {
+  window.API_CLOUD = host()
+}
+
+/**
+ * An address that an <img> can show for a file path the shell gave (a picked or compressed
+ * picture): the path itself on the phone, an object URL of the browser's file area elsewhere.
+ */
+export function fileUrl(path: string): string {
+  return BUILD_KIND === 'native' ? path : webFileUrl(path)
+}

@@ -1,0 +1,39 @@
+import type { Answer, Answered } from '@/shell/native/types.ts'
+import { record } from './recorder.ts'
+
+/** What a browser-host module needs: its name, the chosen answers, and a way to note calls. */
+export interface ModuleContext {
+  readonly name: string
+  /** Notes a call to the module. */
+  record(method: string, ...args: unknown[]): void
+  /**
+   * Answers a call like a native module does: later, on its own turn. The answer chosen under
+   * "<module>.<method>" wins over `fallback`.
+   */
+  answer<R, E>(method: string, callback: Answer<R, E> | undefined, fallback: Answered<R, E>): void
+  /** The answer chosen for a method, when one was. */
+  chosen<R, E>(method: string): Answered<R, E> | undefined
+}
+
+function isAnswered(value: unknown): value is Answered<unknown, unknown> {
+  return typeof value === 'object' && value !== null && ('ret' in value || 'err' in value)
+}
+
+export function moduleContext(name: string, outcomes: Record<string, unknown>): ModuleContext {
+  const chosen = <R, E>(method: string): Answered<R, E> | undefined => {
+    const value = outcomes[`${name}.${method}`]
+    if (value === undefined) return undefined
+    // A bare record stands for the result alone.
+    return (isAnswered(value) ? value : { ret: value, err: null }) as Answered<R, E>
+  }
+  return {
+    name,
+    record: (method, ...args) => record(name, method, args),
+    chosen,
+    answer<R, E>(method: string, callback: Answer<R, E> | undefined, fallback: Answered<R, E>) {
+      if (!callback) return
+      const { ret, err } = chosen<R, E>(method) ?? fallback
+      setTimeout(() => callback(ret, err), 0)
+    },
+  }
+}
