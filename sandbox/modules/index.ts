@@ -1,6 +1,7 @@
 import type { SandboxModule } from '../core/types.ts'
 import { auth } from './auth.ts'
 import { home } from './home.ts'
+import { pay } from './pay.ts'
 
 /** Every area of the sandbox; each module owns its endpoints and its slice of state. */
-export const modules: SandboxModule[] = [auth, home]
+export const modules: SandboxModule[] = [auth, home, pay]

@@ -1,0 +1,168 @@
+import { fail, ok } from '../core/envelope.ts'
+import { int, text } from '../core/fields.ts'
+import { signedIn } from '../core/session.ts'
+import type { Tenant } from '../core/tenant.ts'
+import type { Envelope, PaidPayment, SandboxModule } from '../core/types.ts'
+import type { SandboxUser } from '../core/users.ts'
+import { formatCents, parseCents } from '../../src/utils/money.ts'
+
+export type PayType = 'wechat' | 'alipay' | 'unionpay'
+export type OrderStatus = 'pending' | 'paid' | 'closed' | 'failed'
+
+/** A payment order as the server keeps it. */
+export interface SandboxOrder {
+  id: number
+  order_no: string
+  money: string
+  pay_type: PayType
+  from: string
+  desk: null
+  status: OrderStatus
+  create_time: string
+  update_time: string
+  paid_at: string | null
+  merchant_uid: number
+  user_id: number
+}
+
+/**
+ * How a payment goes, chosen by its amount so that a test can pick the path:
+ * - "0.02": accepted, pending for two reads, then paid;
+ * - "0.03": accepted, then closed;
+ * - "0.04": accepted and pending for ever;
+ * - "0.05": refused "余额不足";
+ * - any other amount: paid at once.
+ */
+type Outcome = { kind: 'paid' } | { kind: 'refused'; msg: string } | { kind: 'pending'; reads: OrderStatus[]; then: OrderStatus }
+
+const OUTCOMES: Record<string, Outcome> = {
+  '0.02': { kind: 'pending', reads: ['pending', 'pending'], then: 'paid' },
+  '0.03': { kind: 'pending', reads: [], then: 'closed' },
+  '0.04': { kind: 'pending', reads: [], then: 'pending' },
+  '0.05': { kind: 'refused', msg: '余额不足' },
+}
+
+export const MAX_PAYMENT_CENTS = 100_000_00n
+
+/** The wallet behind a payment code, from its first two digits. */
+export function payTypeOfCode(code: string): PayType | null {
+  const prefix = Number(code.slice(0, 2))
+  if (prefix >= 10 && prefix <= 15) return 'wechat'
+  if (prefix >= 25 && prefix <= 30) return 'alipay'
+  if (prefix === 62) return 'unionpay'
+  return null
+}
+
+interface PayState {
+  orders: SandboxOrder[]
+  /** Payment codes already presented: each can pay once. */
+  usedCodes: Set<string>
+  /** Statuses still to be read, by order id, before the final one. */
+  schedule: Map<number, { reads: OrderStatus[]; then: OrderStatus }>
+}
+
+const state = (tenant: Tenant): PayState => tenant.slice<PayState>('pay', () => ({ orders: [], usedCodes: new Set(), schedule: new Map() }))
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** Local time as the server writes it: "2026-12-26 09:05:00". */
+export function serverTime(date = new Date()): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+}
+
+/** The merchant a user collects for: a cashier's merchant, else the user himself. */
+const merchantOf = (user: SandboxUser): number => user.merchant_uid ?? user.id
+
+/** Why a payment request is refused, or its amount (two decimals), code and pay type. */
+function readPayment(body: Record<string, unknown>): string | { money: string; code: string; payType: PayType; from: string } {
+  const cents = parseCents(text(body, 'money'))
+  if (cents === null) return '收款金额格式不正确'
+  if (cents <= 0n) return '收款金额必须大于0'
+  if (cents > MAX_PAYMENT_CENTS) return '收款金额最高100000元'
+  const code = text(body, 'authCode')
+  if (!code) return '付款码不能为空'
+  if (!/^\d{10,32}$/.test(code)) return '付款码格式不正确'
+  const payType = payTypeOfCode(code)
+  if (!payType) return '不支持的付款码'
+  const from = text(body, 'from') === 'face' ? 'face' : 'app'
+  return { money: formatCents(cents), code, payType, from }
+}
+
+/** Marks an order paid and tells the other modules (the push notice follows). */
+function settlePaid(tenant: Tenant, order: SandboxOrder): void {
+  const now = serverTime()
+  order.status = 'paid'
+  order.paid_at = now
+  order.update_time = now
+  const payment: PaidPayment = { money: order.money, order: { ...order }, merchantUid: order.merchant_uid }
+  tenant.emit('payment:paid', payment)
+}
+
+/** The order's status at this read: the next scheduled one, else the final one. */
+function readStatus(tenant: Tenant, order: SandboxOrder): void {
+  const plan = state(tenant).schedule.get(order.id)
+  if (!plan) return
+  const next = plan.reads.shift() ?? plan.then
+  if (next === order.status) return
+  if (next === 'paid') settlePaid(tenant, order)
+  else {
+    order.status = next
+    order.update_time = serverTime()
+  }
+}
+
+function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unknown>): Envelope {
+  const payment = readPayment(body)
+  if (typeof payment === 'string') return fail(payment)
+  const pay = state(tenant)
+  if (pay.usedCodes.has(payment.code)) return fail('付款码已使用')
+  pay.usedCodes.add(payment.code)
+
+  const id = tenant.id()
+  const now = serverTime()
+  const order: SandboxOrder = {
+    id,
+    order_no: `P${now.replace(/\D/g, '')}${id}`,
+    money: payment.money,
+    pay_type: payment.payType,
+    from: payment.from,
+    desk: null,
+    status: 'pending',
+    create_time: now,
+    update_time: now,
+    paid_at: null,
+    merchant_uid: merchantOf(user),
+    user_id: user.id,
+  }
+  pay.orders.push(order)
+
+  const outcome = OUTCOMES[payment.money] ?? { kind: 'paid' }
+  if (outcome.kind === 'refused') {
+    order.status = 'failed'
+    return fail(outcome.msg, { ...order })
+  }
+  if (outcome.kind === 'pending') {
+    pay.schedule.set(id, { reads: [...outcome.reads], then: outcome.then })
+    return { code: 2, msg: '等待用户支付', data: { ...order } }
+  }
+  settlePaid(tenant, order)
+  return ok({ ...order }, '收款成功')
+}
+
+function orderShow(tenant: Tenant, user: SandboxUser, query: Record<string, string>): Envelope {
+  const id = int(query, 'id', 0)
+  const order = state(tenant).orders.find((o) => o.id === id && o.merchant_uid === merchantOf(user))
+  if (!order) return fail('订单不存在')
+  readStatus(tenant, order)
+  return ok({ ...order })
+}
+
+/** Payments by payment code (scanned or typed by a face device) and the order read-back. */
+export const pay: SandboxModule = {
+  name: 'pay',
+  routes: {
+    'POST /pay/reverseScan': signedIn(({ tenant, body }, user) => reverseScan(tenant, user, body)),
+    'GET /order/show': signedIn(({ tenant, query }, user) => orderShow(tenant, user, query)),
+  },
+}
+
