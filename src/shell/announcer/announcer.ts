@@ -1,0 +1,125 @@
+import type { PushNotification, SystemType } from '@/shell/native/types.ts'
+import { paymentSentence, synthesisAddress } from './address.ts'
+import { startLongTimer } from './longTimer.ts'
+import type { ClipPlayer } from './player.ts'
+import type { TokenFailure, TokenReply } from './token.ts'
+
+/** The extra data of a payment notification; the announcer reads `money` (yuan, as it comes). */
+export interface PushPayload {
+  money?: unknown
+  [key: string]: unknown
+}
+
+export interface AnnouncerDeps {
+  appName: string
+  /** The speech service's synthesis endpoint. */
+  ttsUrl: string
+  /** The fixed client user id. */
+  cuid: string
+  fetchToken: () => Promise<TokenReply | TokenFailure>
+  player: ClipPlayer
+  /** iOS hands the extra data over as `userInfo`, every other system as `extraMap`. */
+  systemType: () => SystemType
+  log: (message: string) => void
+}
+
+export interface Announcer {
+  /** The push module's "onNotification" listener. */
+  onNotification(event: PushNotification): void
+  /** Asks for a service token now; each reply schedules the next request after its lifetime. */
+  requestToken(): void
+}
+
+export const END_CHECK_MS = 100
+/** A clip whose length is still unknown after this long is given up. */
+export const CLIP_START_LIMIT_MS = 15_000
+/** How long past its own length a clip may take before it is given up. */
+export const CLIP_SLACK_MS = 5_000
+/** A lifetime shorter than this still waits this long: a tiny lifetime must not flood the service. */
+export const MIN_REFRESH_MS = 60_000
+
+/** The amount of a payload, as text; null when the payload has none. */
+function amountOf(payload: PushPayload | undefined): string | null {
+  const money = payload?.money
+  if (typeof money === 'string' && money.trim() !== '') return money
+  if (typeof money === 'number' && Number.isFinite(money)) return String(money)
+  return null
+}
+
+/**
+ * Speaks payment notifications one after another, in arrival order, through the one audio element;
+ * keeps the speech service's token fresh. Nothing here logs the token or a synthesis address.
+ */
+export function createAnnouncer(deps: AnnouncerDeps): Announcer {
+  let token = ''
+  let cancelRefresh: (() => void) | undefined
+  const queue: string[] = []
+  let speaking = false
+
+  const next = () => {
+    const money = queue.shift()
+    if (money === undefined) {
+      speaking = false
+      return
+    }
+    speaking = true
+    deps.player.play(synthesisAddress(deps.ttsUrl, { tex: paymentSentence(deps.appName, money), cuid: deps.cuid, tok: token }))
+    watch(0)
+  }
+
+  const watch = (elapsedMs: number) => {
+    setTimeout(() => {
+      const elapsed = elapsedMs + END_CHECK_MS
+      const state = deps.player.state()
+      if (state === 'ended') return next()
+      if (state === 'failed') {
+        deps.log('payment announcement: the clip could not be played, moving on')
+        return next()
+      }
+      const duration = deps.player.durationSeconds()
+      const limit = Math.max(CLIP_START_LIMIT_MS, duration === null ? 0 : duration * 1000 + CLIP_SLACK_MS)
+      if (elapsed >= limit) {
+        deps.log('payment announcement: the clip did not end in time, moving on')
+        return next()
+      }
+      watch(elapsed)
+    }, END_CHECK_MS)
+  }
+
+  const requestToken = () => {
+    void deps.fetchToken().then((reply) => {
+      if (typeof reply === 'string') {
+        deps.log(`speech token request failed: ${reply}`)
+        return
+      }
+      deps.player.prepare()
+      if (reply.accessToken === null) {
+        deps.log('speech token reply without a token: keeping the current one')
+        return
+      }
+      token = reply.accessToken
+      cancelRefresh?.()
+      cancelRefresh = undefined
+      if (reply.lifetimeSeconds === null) {
+        deps.log('speech token reply without a lifetime: no refresh scheduled')
+        return
+      }
+      cancelRefresh = startLongTimer(Math.max(MIN_REFRESH_MS, reply.lifetimeSeconds * 1000), requestToken)
+    })
+  }
+
+  const onNotification = (event: PushNotification) => {
+    deps.log(JSON.stringify(event))
+    if (event?.status !== true) return
+    const payload = (deps.systemType() === 'ios' ? event.userInfo : event.extraMap) as PushPayload | undefined
+    const money = amountOf(payload)
+    if (money === null) {
+      deps.log('payment notice without an amount: not spoken')
+      return
+    }
+    queue.push(money)
+    if (!speaking) next()
+  }
+
+  return { onNotification, requestToken }
+}
