@@ -1,0 +1,1 @@
+export { default as DataDone } from './DataDone.vue'
