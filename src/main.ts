@@ -1,9 +1,60 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
+import { showDialog, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/notify/style'
+import 'vant/es/image-preview/style'
+import '@/styles/index.ts'
 import App from './App.vue'
-import { createAppRouter, visitHistory } from './router/index.ts'
+import { BUILD_KIND } from '@/config/index.ts'
+import { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
+import { installApiClient } from '@/net/client.ts'
+import { createAppRouter, visitHistory } from '@/router/index.ts'
+import { host, onHostReady } from '@/shell/native/host.ts'
+import { publishGlobals } from '@/shell/globalProperties.ts'
+import { removeLaunchViewAtOnce } from '@/shell/launchView.ts'
+import { publishLayoutScale, readLayoutScale, runReadyStage, startWithoutShell } from '@/shell/start.ts'
+import { installTapFocus } from '@/shell/tapFocus.ts'
+import { useStore } from '@/store/index.ts'
+import { applyFlexibleLayout } from '@/styles/flexible.ts'
+import { hideProgress } from '@/utils/progress.ts'
+
+// The script-load stage. The store, the configuration, the API client and the route table are
+// made as their modules load, before this runs.
+const pinia = createPinia()
+const app = createApp(App)
+
+// The controls kit registers each component where it is used (auto-import); the styles of its
+// function APIs are imported above, once.
+app.use(pinia)
+
+publishGlobals(app, {
+  $echarts: () => import('echarts/core'),
+  $toast: showToast,
+  $dialog: showDialog,
+  SUCCESS_CODE,
+  ERROR_CODE,
+  OTHER_CODE,
+})
+
+installTapFocus(document.body)
 
 visitHistory.start()
-const pinia = createPinia()
+
 const router = createAppRouter(pinia)
-createApp(App).use(pinia).use(router).mount('#app')
+app.use(router)
+installApiClient({ router, hideProgress, pinia })
+
+applyFlexibleLayout()
+const layout = readLayoutScale()
+publishLayoutScale(app, layout)
+
+const context = { app, router, store: useStore(pinia), layout }
+if (BUILD_KIND === 'development') {
+  removeLaunchViewAtOnce()
+  startWithoutShell(context)
+} else {
+  if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
+  onHostReady(() => runReadyStage(host(), context))
+}

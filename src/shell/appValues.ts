@@ -23,3 +23,19 @@ export const appValues = reactive<AppValues>({
   head_rem: HEADER_BASE_REM,
   dpr: 1,
 })
+
+/** Android older than version 7: the leading whole number of the version is below 7. */
+export function isLowAndroid(systemType: string, systemVersion: string): boolean {
+  if (systemType !== 'android') return false
+  const major = Number.parseInt(systemVersion, 10)
+  return Number.isFinite(major) && major < 7
+}
+
+/** The safe-area top in rem: window units × layout pixel ratio ÷ root font size in pixels. */
+export function safeTopRem(safeAreaTop: number, dpr: number, rootFontPx: number): number {
+  return rootFontPx > 0 ? (safeAreaTop * dpr) / rootFontPx : 0
+}
+
+export function headerRem(topRem: number): number {
+  return HEADER_BASE_REM + topRem
+}

@@ -16,6 +16,12 @@ declare global {
 
 let resolved: NativeShell | undefined
 
+/**
+ * `BUILD_KIND === 'native'`, spelled with the build's own constants so that the bundler drops the
+ * browser host from the phone build.
+ */
+const NATIVE_BUILD = !import.meta.env.DEV && !__WEB_HOST__
+
 /** Whether a shell serves this build: the phone shell or the browser host (not the dev server). */
 export function hasShell(): boolean {
   return BUILD_KIND !== 'development'
@@ -24,7 +30,7 @@ export function hasShell(): boolean {
 /** The shell of this build: the phone shell in the native build, the browser host everywhere else. */
 export function host(): NativeShell {
   if (resolved) return resolved
-  if (BUILD_KIND === 'native') {
+  if (NATIVE_BUILD) {
     const shell = window.api
     if (!shell) throw new Error('The phone shell is not ready yet')
     resolved = shell
@@ -41,7 +47,7 @@ export function requireModule<K extends ModuleName>(name: K): NativeModules[K] {
 
 /** Runs `hook` once the shell reports that it is ready (after the page has loaded, in a browser). */
 export function onHostReady(hook: () => void): void {
-  if (BUILD_KIND === 'native') {
+  if (NATIVE_BUILD) {
     window.apiready = hook
   } else {
     webHost().onReady(hook)
@@ -58,5 +64,5 @@ export function publishHostGlobal(): void {
  * picture): the path itself on the phone, an object URL of the browser's file area elsewhere.
  */
 export function fileUrl(path: string): string {
-  return BUILD_KIND === 'native' ? path : webFileUrl(path)
+  return NATIVE_BUILD ? path : webFileUrl(path)
 }

@@ -1,6 +1,6 @@
-/** The id of the host page's launch view, the cover shown until the app asks to remove it. */
-export const LAUNCH_VIEW_ID = 'launch-view'
+import { LAUNCH_VIEW_ID } from '@/shell/launchView.ts'
 
+/** The browser host's launch view: the host page's cover, removed when the app asks. */
 export function removeLaunchView(): void {
   document.getElementById(LAUNCH_VIEW_ID)?.remove()
 }

@@ -1,0 +1,51 @@
+import type { App } from 'vue'
+import type { showDialog, showToast } from 'vant'
+import type { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
+import type { NativeShell, NativeModules } from '@/shell/native/types.ts'
+import type { goBack, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation.ts'
+import type { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
+import type { pxToRem, remToPx } from '@/utils/rem.ts'
+import type { AppValues } from './appValues.ts'
+
+/** What start-up puts on every screen component. */
+export interface AppGlobals {
+  /** Loads the charting library's entry point (kept out of the first load). */
+  $echarts: () => Promise<typeof import('echarts/core')>
+  $toast: typeof showToast
+  $dialog: typeof showDialog
+  SUCCESS_CODE: typeof SUCCESS_CODE
+  ERROR_CODE: typeof ERROR_CODE
+  OTHER_CODE: typeof OTHER_CODE
+  dpr: AppValues['dpr']
+  systemType: AppValues['systemType']
+  $isLowAnd: AppValues['isLowAnd']
+  top_rem: AppValues['top_rem']
+  head_rem: AppValues['head_rem']
+  $app: NativeShell
+  $FNScanner: NativeModules['FNScanner']
+  $imageFilter: NativeModules['imageFilter']
+  $trans: NativeModules['trans']
+  $MeiQia: NativeModules['meiQia']
+  $AliPush: NativeModules['aliPush']
+  $zhuge: NativeModules['zhuge']
+  jumpTo: typeof jumpTo
+  noPastTo: typeof noPastTo
+  goBack: typeof goBack
+  removePathHistory: typeof removePathHistory
+  remToPx: typeof remToPx
+  pxToRem: typeof pxToRem
+  showProgress: typeof showProgress
+  hideProgress: typeof hideProgress
+  apiToast: typeof apiToast
+}
+
+declare module 'vue' {
+  // Published by start-up; a value is present from the stage that sets it (see start.ts).
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends Partial<AppGlobals> {}
+}
+
+/** Puts values on every component of the app. */
+export function publishGlobals(app: App, values: Partial<AppGlobals>): void {
+  Object.assign(app.config.globalProperties, values)
+}
