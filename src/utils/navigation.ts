@@ -2,13 +2,26 @@ import type { RouteLocationRaw, Router } from 'vue-router'
 import { visitHistory } from '@/router/guard.ts'
 
 /** Where a page can go: a path (with query) or a route record (name or path, query, parameters). */
-export type PageTarget = string | (Exclude<RouteLocationRaw, string> & { params?: Record<string, unknown> })
+export type PageTarget = string | RouteTarget
+
+type RouteRecordRaw = Exclude<RouteLocationRaw, string>
+/** A route record whose parameters may be any values: they never go into the address. */
+type RouteTarget = (RouteRecordRaw extends infer R ? (R extends unknown ? Omit<R, 'params'> : never) : never) & {
+  params?: Record<string, unknown>
+}
 
 let installedRouter: Router | null = null
 
-/** Parameters handed by name to the navigation under way, and those of the page now shown. */
-let pendingParams: { name: string; params: Record<string, unknown> } | null = null
+/**
+ * Parameters handed by name: kept here, not in the address, for the one navigation that carries
+ * them. That navigation writes its token into its history entry; the parameters are handed over
+ * only when the router lands on an entry with the token still awaited.
+ */
+let pending: { token: string; params: Record<string, unknown> } | null = null
 let currentParams: Record<string, unknown> = {}
+let tokenCounter = 0
+
+const PARAMS_TOKEN = 'paramsToken'
 
 function router(): Router {
   if (!installedRouter) throw new Error('page helpers used before installPageHelpers(router)')
@@ -22,25 +35,32 @@ function router(): Router {
  */
 export function installPageHelpers(appRouter: Router): void {
   installedRouter = appRouter
-  pendingParams = null
+  pending = null
   currentParams = {}
-  appRouter.afterEach((to, _from, failure) => {
+  appRouter.afterEach((_to, _from, failure) => {
     if (failure) return
-    const handed = pendingParams
-    pendingParams = null
-    currentParams = handed && to.name === handed.name ? handed.params : {}
+    const state = appRouter.options.history.state as Record<string, unknown> | null | undefined
+    if (pending && state?.[PARAMS_TOKEN] === pending.token) {
+      currentParams = pending.params
+      pending = null
+    } else {
+      currentParams = {}
+    }
   })
 }
 
-/** Splits named parameters off a target: the router only keeps parameters that are in the path. */
+/**
+ * Splits the parameters off a route record: the router keeps only parameters that are in the path,
+ * and no route has any. Those given with a route name are handed to the page by the navigation's
+ * token; a record with a path carries none.
+ */
 function toLocation(target: PageTarget): RouteLocationRaw {
-  if (typeof target === 'string') {
-    pendingParams = null
-    return target
-  }
+  if (typeof target === 'string') return target
   const { params, ...location } = target
-  pendingParams = 'name' in location && typeof location.name === 'string' && params ? { name: location.name, params } : null
-  return location as RouteLocationRaw
+  if (!params || !('name' in location)) return location as RouteLocationRaw
+  const token = `${Date.now().toString(36)}-${++tokenCounter}`
+  pending = { token, params }
+  return { ...location, state: { ...location.state, [PARAMS_TOKEN]: token } } as RouteLocationRaw
 }
 
 /** Opens a page on top of the current one. */
