@@ -300,10 +300,10 @@ export const fetchOrderCashierDeskDetail = (page: number): ApiCall<FetchOrderCas
 export const fetchOrderIndex = (data: FetchOrderIndexRequest): ApiCall<FetchOrderIndexData> => get('/order/index', data)
 
 /** GET "/order/report". */
-export const fetchOrderReport = (start_time: string, end_time: string): ApiCall<FetchOrderReportData> => get('/order/report', { start_time, end_time })
+export const fetchOrderReport = (start_time: string | null, end_time: string | null): ApiCall<FetchOrderReportData> => get('/order/report', { start_time, end_time })
 
 /** POST "/salesman/salesmanReport". */
-export const salesmanReport = (startdate: string, enddate: string): ApiCall<SalesmanReportData> => post('/salesman/salesmanReport', { startdate, enddate })
+export const salesmanReport = (startdate: string | null, enddate: string | null): ApiCall<SalesmanReportData> => post('/salesman/salesmanReport', { startdate, enddate })
 
 // ---- wallet ----
 
