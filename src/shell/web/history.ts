@@ -1,13 +1,14 @@
 import type { HistoryBackAnswer } from '@/shell/native/types.ts'
 
 /**
- * How many entries of this app lie behind the current one. The router keeps its position in the
- * history state; without it, the browser's history length is the best guess.
+ * Whether an entry of this app lies behind the current one. The router notes the address of the
+ * entry behind in each entry it writes (none on the app's first entry); without such a note, the
+ * browser's history length is the best guess.
  */
-function entriesBehind(): number {
-  const position = (history.state as { position?: unknown } | null)?.position
-  if (typeof position === 'number') return position
-  return history.length - 1
+function entryBehind(): boolean {
+  const state = history.state as { back?: unknown } | null
+  if (state && 'back' in state) return typeof state.back === 'string'
+  return history.length > 1
 }
 
 /**
@@ -15,7 +16,7 @@ function entriesBehind(): number {
  * as the phone's web view answers; with nothing behind, the browser is not sent off the app.
  */
 export function historyBack(): HistoryBackAnswer {
-  if (entriesBehind() <= 0) return { status: false }
+  if (!entryBehind()) return { status: false }
   history.back()
   return { status: true }
 }

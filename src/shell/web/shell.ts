@@ -1,7 +1,7 @@
 import { APP_NAME } from '@/config/index.ts'
 import type { ModuleName, NativeModules, NativeShell, SafeArea } from '@/shell/native/types.ts'
 import type { HostConfig } from './config.ts'
-import { appEvents, appListener } from './events.ts'
+import { appEvents, appListener, fireEvent } from './events.ts'
 import { isEventMessage, type EventMessage, type FrameIdentity } from './frameContext.ts'
 import { closeFrame, forwardToFrames, openFrame } from './frames.ts'
 import { FS_DIR, loadFile, pictureType } from './fs.ts'
@@ -43,7 +43,12 @@ export function createWebShell(config: HostConfig, frame: FrameIdentity | undefi
   const note = (method: string, ...args: unknown[]) => record('shell', method, args)
   const safeArea: SafeArea = { top: config.safeAreaTop, bottom: 0, left: 0, right: 0 }
 
-  if (frame) {
+  if (!frame) {
+    // The browser's back key: Escape (unless something on the page took the key).
+    window.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) fireEvent('keyback')
+    })
+  } else {
     // Events the app's window hands on to this frame.
     window.addEventListener('message', (event) => {
       if (event.source !== window.parent || event.origin !== location.origin || !isEventMessage(event.data)) return
