@@ -2,6 +2,9 @@ import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { HOME_THEME } from '@/config/constants.ts'
 import type { LeftAction, RightAction, RouteMeta } from './meta.ts'
 import ScaffoldPage from '@/views/ScaffoldPage.vue'
+import Login from '@/views/auth/Login.vue'
+import Register from '@/views/auth/Register.vue'
+import Verification from '@/views/auth/Verification.vue'
 
 type Page = RouteComponent | (() => Promise<RouteComponent>)
 
@@ -18,9 +21,9 @@ const scaffold: Page = ScaffoldPage
 
 const signInAndHome: Row[] = [
   ['/home', '', 'icon_kf', 'icon_ld', homePage],
-  ['/login', '', '', '', scaffold],
-  ['/register', '', '', '', scaffold],
-  ['/verification', '', '', '', scaffold],
+  ['/login', '', '', '', Login],
+  ['/register', '', '', '', Register],
+  ['/verification', '', '', '', Verification],
 ]
 
 const bill: Row[] = [['/bill', '账单', false, 'bill_sx', scaffold]]
