@@ -27,8 +27,8 @@ function published(page: Page, name: string): Promise<unknown> {
   }, name)
 }
 
-function hostSettings(page: Page, settings: unknown): Promise<void> {
-  return page.addInitScript((text) => localStorage.setItem('__host', text), JSON.stringify(settings))
+async function hostSettings(page: Page, settings: unknown): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('__host', text), JSON.stringify(settings))
 }
 
 const toast = (page: Page) => page.locator('.host-toast')

@@ -84,7 +84,7 @@ export function runReadyStage(shell: NativeShell, { app, router, store, layout }
   setTimeout(() => shell.removeLaunchView(), LAUNCH_VIEW_DELAY_MS)
 
   publishGlobals(app, { $app: shell })
-  publishHostGlobal()
+  publishHostGlobal(shell)
   publishPageHelpers(app, router)
 
   const topRem = safeTopRem(shell.safeArea.top, layout.dpr, layout.rootFontPx)

@@ -55,8 +55,8 @@ export function onHostReady(hook: () => void): void {
 }
 
 /** Publishes the shell under the global name `API_CLOUD`. */
-export function publishHostGlobal(): void {
-  window.API_CLOUD = host()
+export function publishHostGlobal(shell: NativeShell = host()): void {
+  window.API_CLOUD = shell
 }
 
 /**
