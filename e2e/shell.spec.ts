@@ -166,3 +166,139 @@ test.describe('back key', () => {
     await expect(toast(page)).toHaveText('再按一次返回键退出APP')
   })
 })
+
+/** A 1×1 PNG. */
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
+test.describe('browser host', () => {
+  test.beforeEach(async ({ page, sandbox: _ }) => {
+    await page.goto('/')
+    await expect.poll(() => page.evaluate(() => window.API_CLOUD !== undefined)).toBe(true)
+  })
+
+  test('frames lie where asked, get their page parameters and exchange events with the app', async ({ page }) => {
+    await page.evaluate(() => {
+      const got: string[] = []
+      ;(window as unknown as { got: string[] }).got = got
+      for (const name of ['fnscannerClose', 'fnscannerSwitchLight']) window.API_CLOUD!.addEventListener({ name }, (ret) => got.push(ret.name))
+      window.API_CLOUD!.openFrame({ name: 'fnscanner', url: 'html/fnscanner.html', rect: { x: 0, y: 20, w: 375, h: 500 }, pageParam: { money: '12.50', isOffLight: false } })
+    })
+    const box = await page.locator('iframe[data-frame="fnscanner"]').boundingBox()
+    expect(box).toEqual({ x: 0, y: 20, width: 375, height: 500 })
+
+    const overlay = page.frameLocator('iframe[data-frame="fnscanner"]')
+    await expect(overlay.locator('.overlay__money-value')).toHaveText('12.50')
+    await overlay.locator('.overlay__torch').click()
+    await overlay.locator('.overlay__close').click()
+    await expect.poll(() => page.evaluate(() => (window as unknown as { got: string[] }).got)).toEqual(['fnscannerSwitchLight', 'fnscannerClose'])
+
+    // An event sent in the app reaches the frame's page too.
+    const frame = page.frame({ url: /fnscanner\.html/ })!
+    await frame.evaluate(() => {
+      window.addEventListener('message', (e) => document.body.setAttribute('data-heard', String((e.data as { __hostEvent?: { name: string } }).__hostEvent?.name)))
+    })
+    await page.evaluate(() => window.API_CLOUD!.sendEvent({ name: 'hello' }))
+    await expect(overlay.locator('body')).toHaveAttribute('data-heard', 'hello')
+
+    await page.evaluate(() => window.API_CLOUD!.closeFrame({ name: 'fnscanner' }))
+    await expect(page.locator('iframe')).toHaveCount(0)
+  })
+
+  test('the progress overlay shows title and text and swallows taps until hidden', async ({ page }) => {
+    await page.evaluate(() => {
+      const probe = document.createElement('button')
+      probe.id = 'probe'
+      probe.textContent = 'probe'
+      probe.style.cssText = 'position: fixed; top: 300px; left: 100px; z-index: 5000'
+      probe.onclick = () => probe.setAttribute('data-tapped', 'yes')
+      document.body.appendChild(probe)
+      window.API_CLOUD!.showProgress({ title: '60s', text: '对方付款中', modal: true })
+    })
+    await expect(page.locator('.host-progress__title')).toHaveText('60s')
+    await expect(page.locator('.host-progress__text')).toHaveText('对方付款中')
+    await page.mouse.click(110, 310)
+    await expect(page.locator('#probe')).not.toHaveAttribute('data-tapped')
+    await page.evaluate(() => window.API_CLOUD!.hideProgress())
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    await page.locator('#probe').click()
+    await expect(page.locator('#probe')).toHaveAttribute('data-tapped', 'yes')
+  })
+
+  test('a picked picture is compressed into the cache and read back as Base64; a cancelled pick answers ""', async ({ page }) => {
+    await page.evaluate(() => {
+      const pick = document.createElement('button')
+      pick.id = 'pick'
+      pick.textContent = 'pick'
+      pick.style.cssText = 'position: fixed; top: 200px; left: 100px; z-index: 5000'
+      pick.onclick = () =>
+        window.API_CLOUD!.getPicture(
+          { sourceType: 'library', encodingType: 'png', mediaValue: 'pic', destinationType: 'url', quality: 100 },
+          (ret) => pick.setAttribute('data-path', ret?.data ?? 'none'),
+        )
+      document.body.appendChild(pick)
+    })
+    const chooser = page.waitForEvent('filechooser')
+    await page.locator('#pick').click()
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: PNG })
+    await expect(page.locator('#pick')).toHaveAttribute('data-path', /^fs:\/\/app\/picked\/.+\.png$/)
+    const path = (await page.locator('#pick').getAttribute('data-path'))!
+
+    const base64 = await page.evaluate(
+      (img) =>
+        new Promise<string>((resolve) => {
+          const shell = window.API_CLOUD!
+          const save = { imgPath: `${shell.fsDir}/cache/`, imgName: 'imgcache-test.jpg' }
+          shell.require('imageFilter').compress({ img, quality: 0.5, scale: 0.5, save }, (ret) => {
+            if (!ret?.status) return resolve('compress failed')
+            shell.require('trans').decodeImgToBase64({ imgPath: `${save.imgPath}${save.imgName}` }, (out) => resolve(out?.base64Str ?? 'decode failed'))
+          })
+        }),
+      path,
+    )
+    expect(base64.startsWith('/9j/')).toBe(true) // a JPEG
+
+    const cancelled = page.waitForEvent('filechooser')
+    await page.locator('#pick').click()
+    await (await cancelled).setFiles([])
+    await expect(page.locator('#pick')).toHaveAttribute('data-path', '')
+  })
+
+  test('saving a picture to the album downloads it under its name', async ({ page }) => {
+    const download = page.waitForEvent('download')
+    const status = await page.evaluate(
+      (base64Str) =>
+        new Promise<boolean>((resolve) =>
+          window.API_CLOUD!.require('trans').saveImage({ base64Str, album: true, imgPath: 'fs://', imgName: '12345678901234567890.png' }, (ret) => resolve(Boolean(ret?.status))),
+        ),
+      PNG.toString('base64'),
+    )
+    expect(status).toBe(true)
+    expect((await download).suggestedFilename()).toBe('12345678901234567890.png')
+  })
+})
+
+test('permissions answer as the host settings say', async ({ page, sandbox: _ }) => {
+  await hostSettings(page, { permissions: { camera: 'denied', location: 'none' } })
+  await page.goto('/')
+  await expect.poll(() => page.evaluate(() => window.API_CLOUD !== undefined)).toBe(true)
+  const answers = await page.evaluate(async () => {
+    const shell = window.API_CLOUD!
+    const ask = (name: 'camera' | 'location' | 'storage') =>
+      new Promise((resolve) => shell.requestPermission({ list: [name], code: 1 }, (ret) => resolve(ret)))
+    return {
+      has: shell.hasPermission({ list: ['camera', 'storage'] }),
+      camera: await ask('camera'),
+      location: await ask('location'),
+      storage: await ask('storage'),
+    }
+  })
+  expect(answers).toEqual({
+    has: [
+      { name: 'camera', granted: false },
+      { name: 'storage', granted: true },
+    ],
+    camera: { list: [{ name: 'camera', granted: false }] },
+    location: {},
+    storage: { list: [{ name: 'storage', granted: true }] },
+  })
+})

@@ -18,6 +18,7 @@ import { publishLayoutScale, readLayoutScale, runReadyStage, startWithoutShell }
 import { installTapFocus } from '@/shell/tapFocus.ts'
 import { useStore } from '@/store/index.ts'
 import { applyFlexibleLayout } from '@/styles/flexible.ts'
+import { images } from '@/utils/images.ts'
 import { hideProgress } from '@/utils/progress.ts'
 
 // The script-load stage. The store, the configuration, the API client and the route table are
@@ -45,6 +46,8 @@ visitHistory.start()
 const router = createAppRouter(pinia)
 app.use(router)
 installApiClient({ router, hideProgress, pinia })
+
+publishGlobals(app, { images })
 
 applyFlexibleLayout()
 const layout = readLayoutScale()

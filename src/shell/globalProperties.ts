@@ -3,6 +3,7 @@ import type { showDialog, showToast } from 'vant'
 import type { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import type { NativeShell, NativeModules } from '@/shell/native/types.ts'
 import type { goBack, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation.ts'
+import type { images } from '@/utils/images.ts'
 import type { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
 import type { pxToRem, remToPx } from '@/utils/rem.ts'
 import type { AppValues } from './appValues.ts'
@@ -16,6 +17,8 @@ export interface AppGlobals {
   SUCCESS_CODE: typeof SUCCESS_CODE
   ERROR_CODE: typeof ERROR_CODE
   OTHER_CODE: typeof OTHER_CODE
+  /** The picture-fitting helper. */
+  images: typeof images
   dpr: AppValues['dpr']
   systemType: AppValues['systemType']
   $isLowAnd: AppValues['isLowAnd']
