@@ -2,9 +2,12 @@ import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { HOME_THEME } from '@/config/constants.ts'
 import type { LeftAction, RightAction, RouteMeta } from './meta.ts'
 import ScaffoldPage from '@/views/ScaffoldPage.vue'
+import BillPage from '@/views/bill/BillPage.vue'
 import Login from '@/views/auth/Login.vue'
 import Register from '@/views/auth/Register.vue'
 import Verification from '@/views/auth/Verification.vue'
+import Receipt from '@/views/receipt/Receipt.vue'
+import ReceiptResult from '@/views/receipt/ReceiptResult.vue'
 
 type Page = RouteComponent | (() => Promise<RouteComponent>)
 
@@ -26,7 +29,7 @@ const signInAndHome: Row[] = [
   ['/verification', '', '', '', Verification],
 ]
 
-const bill: Row[] = [['/bill', '账单', false, 'bill_sx', scaffold]]
+const bill: Row[] = [['/bill', '账单', false, 'bill_sx', BillPage]]
 
 const account: Row[] = [
   ['/aboutUs', '关于我们', 'icon_back', false, scaffold],
@@ -51,8 +54,8 @@ const shop: Row[] = [
   ['/bindQrcodeNum', '绑定收款码', 'icon_back', undefined, scaffold],
   ['/cloudSpeaker', '绑定云喇叭', 'icon_back', undefined, scaffold],
   ['/blueOceanOasisApply', '申请', 'icon_back', undefined, scaffold],
-  ['/receipt', '收款', 'icon_back', undefined, scaffold],
-  ['/receiptResult', '', 'icon_back', undefined, scaffold],
+  ['/receipt', '收款', 'icon_back', undefined, Receipt],
+  ['/receiptResult', '', 'icon_back', undefined, ReceiptResult],
   ['/cashier', '店员', 'icon_back', undefined, scaffold],
   ['/addCashier', '', 'icon_back', undefined, scaffold],
   ['/fans', '我的粉丝', 'icon_back', undefined, scaffold],
