@@ -2,6 +2,8 @@ import type { Plugin } from 'vite'
 
 type Env = Record<string, string | undefined>
 
+const APP_VERSION = '0.0.1'
+
 const PERMISSIONS = ['readPhoneState', 'camera', 'record', 'location', 'fileSystem', 'internet', 'bootCompleted', 'hardware']
 
 const PREFERENCES: Record<string, string> = {
@@ -28,6 +30,30 @@ function feature(name: string, params: Record<string, string>): string {
   return `  <feature name="${name}">\n${lines.join('\n')}\n  </feature>`
 }
 
+/**
+ * Parameters the file carries commented out, so not in force: the map module's keys and the push
+ * channels of phone makers. They are switched on by moving them out of the comment and filling them.
+ */
+const DORMANT = [
+  '  <!--',
+  '  <feature name="aMap">',
+  '    <param name="android_api_key" value="" />',
+  '    <param name="ios_api_key" value="" />',
+  '  </feature>',
+  '  <feature name="aliPushChannels">',
+  '    <param name="xiaomiAppId" value="" />',
+  '    <param name="xiaomiAppKey" value="" />',
+  '    <param name="huaweiAppId" value="" />',
+  '    <param name="oppoAppKey" value="" />',
+  '    <param name="oppoAppSecret" value="" />',
+  '    <param name="vivoAppId" value="" />',
+  '    <param name="vivoAppKey" value="" />',
+  '    <param name="meizuAppId" value="" />',
+  '    <param name="meizuAppKey" value="" />',
+  '  </feature>',
+  '  -->',
+]
+
 /** The native shell's configuration file, filled from the deployment settings. */
 export function shellConfigXml(env: Env): string {
   const value = (key: string) => env[key] ?? ''
@@ -39,7 +65,7 @@ export function shellConfigXml(env: Env): string {
   }
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
-    `<widget id="${xmlAttr(value('VITE_WIDGET_ID'))}" version="0.0.1">`,
+    `<widget id="${xmlAttr(value('VITE_WIDGET_ID'))}" version="${APP_VERSION}">`,
     '  <name>Veltro</name>',
     '  <content src="dist/index.html" />',
     '  <access origin="*" />',
@@ -54,6 +80,7 @@ export function shellConfigXml(env: Env): string {
       AppSecret_Android: value('SHELL_PUSH_APP_SECRET_ANDROID'),
     }),
     feature('zhuge', { appKey: value('SHELL_ZHUGE_APP_KEY'), appChannel: 'AppStore' }),
+    ...DORMANT,
     '</widget>',
     '',
   ].join('\n')
