@@ -8,7 +8,7 @@ import type { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
 import type { pxToRem, remToPx } from '@/utils/rem.ts'
 import type { AppValues } from './appValues.ts'
 
-/** What start-up puts on every screen component. */
+/** What start-up puts on every screen component, in every build, before the first screen shows. */
 export interface AppGlobals {
   /** Loads the charting library's entry point (kept out of the first load). */
   $echarts: () => Promise<typeof import('echarts/core')>
@@ -24,13 +24,6 @@ export interface AppGlobals {
   $isLowAnd: AppValues['isLowAnd']
   top_rem: AppValues['top_rem']
   head_rem: AppValues['head_rem']
-  $app: NativeShell
-  $FNScanner: NativeModules['FNScanner']
-  $imageFilter: NativeModules['imageFilter']
-  $trans: NativeModules['trans']
-  $MeiQia: NativeModules['meiQia']
-  $AliPush: NativeModules['aliPush']
-  $zhuge: NativeModules['zhuge']
   jumpTo: typeof jumpTo
   noPastTo: typeof noPastTo
   goBack: typeof goBack
@@ -42,13 +35,23 @@ export interface AppGlobals {
   apiToast: typeof apiToast
 }
 
+/** What the ready stage adds from the shell; absent in the development build, which has none. */
+export interface ShellGlobals {
+  $app: NativeShell
+  $FNScanner: NativeModules['FNScanner']
+  $imageFilter: NativeModules['imageFilter']
+  $trans: NativeModules['trans']
+  $MeiQia: NativeModules['meiQia']
+  $AliPush: NativeModules['aliPush']
+  $zhuge: NativeModules['zhuge']
+}
+
 declare module 'vue' {
-  // Published by start-up; a value is present from the stage that sets it (see start.ts).
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface ComponentCustomProperties extends Partial<AppGlobals> {}
+  interface ComponentCustomProperties extends AppGlobals, Partial<ShellGlobals> {}
 }
 
 /** Puts values on every component of the app. */
-export function publishGlobals(app: App, values: Partial<AppGlobals>): void {
+export function publishGlobals(app: App, values: Partial<AppGlobals & ShellGlobals>): void {
   Object.assign(app.config.globalProperties, values)
 }
