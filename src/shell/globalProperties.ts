@@ -47,7 +47,6 @@ export interface ShellGlobals {
 }
 
 declare module 'vue' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface ComponentCustomProperties extends AppGlobals, Partial<ShellGlobals> {}
 }
 
