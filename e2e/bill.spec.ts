@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect } from './fixtures.ts'
+
+const MERCHANT = '13800000001'
+const CASHIER = '13800000002'
+
+const dayHeads = (page: Page) => page.locator('.bill-day__date')
+const orderRows = (page: Page) => page.locator('.bill-order')
+const doneLine = (page: Page) => page.locator('#dataDone')
+
+/** Scrolls the bill to its end until the list says that nothing more comes. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.locator('.page_main').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(doneLine(page)).toBeVisible({ timeout: 500 })
+  }).toPass({ timeout: 15_000 })
+}
+
+async function openFilter(page: Page): Promise<Locator> {
+  await page.locator('#head').getByText('筛选').click()
+  const panel = page.locator('.bill-filter')
+  await expect(panel).toBeVisible()
+  return panel
+}
+
+test.describe('the merchant\'s bill', () => {
+  test('scrolls day by day back to the first payment and ends with "暂无更多数据"', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.goto('/#/bill')
+    await expect(dayHeads(page).first()).toHaveText('今天')
+    await expect(page.locator('.bill__head')).toHaveText('仅展示近三个月的收款记录，如有疑问请联系客服')
+
+    await scrollToEnd(page)
+    await expect(doneLine(page)).toHaveText('暂无更多数据')
+
+    const dates = await dayHeads(page).allTextContents()
+    expect(dates.length).toBeGreaterThan(10)
+    for (const date of dates.slice(1)) expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect([...dates.slice(1)].sort().reverse()).toEqual(dates.slice(1))
+
+    const pages = (await sandbox.requests('/order/index')).map((r) => Number(r.query.page))
+    expect(pages).toEqual(pages.map((_, i) => i + 1))
+    expect(pages.length).toBe(dates.length + 1)
+  })
+
+  test('a filter by desk and pay type shows only matching orders and sends only the chosen values', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.goto('/#/bill')
+    await expect(orderRows(page).first()).toBeVisible()
+
+    const panel = await openFilter(page)
+    await expect(panel.locator('.bill-filter__label')).toHaveText(['门店', '类型', '日期'])
+    await panel.getByText('二楼吧台').click()
+    await panel.getByText('支付宝').click()
+    await expect(panel.getByText('二楼吧台')).toHaveClass(/--active/)
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(panel).toBeHidden()
+
+    await scrollToEnd(page)
+    const rows = orderRows(page)
+    expect(await rows.count()).toBeGreaterThan(0)
+    for (const row of await rows.all()) {
+      await expect(row.locator('.bill-order__kind')).toContainText('支付宝')
+      await expect(row.locator('.bill-order__desk')).toHaveText('二楼吧台')
+    }
+    const filtered = (await sandbox.requests('/order/index')).filter((r) => r.query.desk_id)
+    expect(filtered[0]?.query).toEqual({ page: '1', desk_id: '102', pay_type: 'alipay' })
+
+    // "重置" empties the choices and shows every kind again.
+    await openFilter(page)
+    const before = (await sandbox.requests('/order/index')).length
+    await page.locator('.bill-filter').getByRole('button', { name: '重置' }).click()
+    await expect(page.locator('.bill-filter')).toBeHidden()
+    await expect(page.locator('.bill-order__kind').filter({ hasText: '微信' }).first()).toBeVisible()
+    expect((await sandbox.requests('/order/index'))[before]?.query).toEqual({ page: '1' })
+  })
+
+  test('a reply to a request made before the filter changed is not mixed in', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await sandbox.fault({ path: '/order/index', delayMs: 3000, times: 1 })
+    const stale = page.waitForResponse((r) => r.url().includes('/order/index') && !r.url().includes('desk_id'))
+    await page.goto('/#/bill')
+
+    const panel = await openFilter(page)
+    await panel.getByText('外卖窗口').click()
+    await panel.getByText('云闪付').click()
+    await panel.getByRole('button', { name: '确定' }).click()
+    await expect(orderRows(page).first()).toBeVisible()
+
+    await stale
+    // Give the stale reply time to be (wrongly) applied before looking.
+    await page.waitForTimeout(300)
+    for (const row of await orderRows(page).all()) {
+      await expect(row.locator('.bill-order__kind')).toContainText('云闪付')
+      await expect(row.locator('.bill-order__desk')).toHaveText('外卖窗口')
+    }
+    const dates = await dayHeads(page).allTextContents()
+    expect(new Set(dates).size).toBe(dates.length)
+  })
+
+  test('the detail of a WeChat face payment reads "微信-刷脸"', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.goto('/#/bill')
+    const row = orderRows(page).filter({ hasText: '微信刷脸' }).first()
+    const money = (await row.locator('.bill-order__money').textContent()) ?? ''
+    await row.click()
+
+    const popup = page.locator('.bill-detail')
+    await expect(popup.getByText('账单详情')).toBeVisible()
+    const value = (label: string) => popup.locator('.bill-detail__row', { hasText: label }).locator('.bill-detail__value')
+    await expect(value('【支付方式】')).toHaveText('微信-刷脸')
+    await expect(value('【实付金额】')).toHaveText(money)
+    await expect(value('【消费总额】')).toHaveText(money)
+    await expect(value('【优惠方式】')).toHaveText('无')
+    await expect(value('【订单编号】')).toHaveText(/^VT\d+/)
+    await expect(value('【付款时间】')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+
+    await popup.locator('.van-popup__close-icon').click()
+    await expect(popup).toBeHidden()
+  })
+})
+
+test('a cashier sees his own payments without a filter', async ({ page, sandbox }) => {
+  await sandbox.signIn(CASHIER)
+  await page.goto('/#/bill')
+  await expect(orderRows(page).first()).toBeVisible()
+  await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
+  for (const desk of await page.locator('.bill-order__desk').allTextContents()) expect(desk).toBe('一楼收银台')
+
+  expect((await sandbox.requests('/order/cashier-desk-detail'))[0]?.query).toEqual({ page: '1' })
+  expect(await sandbox.requests('/order/index')).toHaveLength(0)
+  expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+})
+
+test('a signed-out user sees "暂无数据" and no order is asked for', async ({ page, sandbox }) => {
+  await page.goto('/#/bill')
+  await expect(doneLine(page)).toContainText('暂无数据')
+  await expect(page.locator('.bill__head')).toBeVisible()
+  await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
+
+  expect((await sandbox.requests('/profile/single'))[0]?.query).toEqual({ id: '2' })
+  expect(await sandbox.requests('/order/index')).toHaveLength(0)
+  expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
+  expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+})
+
+test('a refused page shows the server\'s message and leaves no spinner', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await sandbox.fault({ path: '/order/index', body: { code: 1, msg: '账单暂不可用', data: null }, times: 1 })
+  await page.goto('/#/bill')
+  await expect(page.getByText('账单暂不可用')).toBeVisible()
+  await expect(page.locator('.van-list__loading')).toHaveCount(0)
+
+  await page.getByText('加载失败，点击重新加载').click()
+  await expect(dayHeads(page).first()).toHaveText('今天')
+  expect((await sandbox.requests('/order/index')).slice(0, 2).map((r) => r.query.page)).toEqual(['1', '1'])
+})

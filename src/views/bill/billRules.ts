@@ -1,0 +1,85 @@
+import type { FetchOrderIndexRequest, OrderDayGroup, PayOrder, PayType } from '@/net/types/bill.ts'
+import { formatDate } from '@/utils/date.ts'
+
+/** A day of the bill as the page shows it: the server's group plus its date label. */
+export interface BillDay extends OrderDayGroup {
+  /** "YYYY-MM-DD", or "今天" for today's local date. */
+  date: string
+}
+
+/** The filter's choices; `pay_day` as "YYYY-MM-DD", empty when not chosen. */
+export interface BillSearch {
+  pay_day: string
+  desk_id: number | ''
+  pay_type: PayType | ''
+}
+
+export const emptySearch = (): BillSearch => ({ pay_day: '', desk_id: '', pay_type: '' })
+
+/** The filter's type list. */
+export const PAY_TYPE_OPTIONS: ReadonlyArray<{ label: string; pay_type: PayType }> = [
+  { label: '微\u3000信', pay_type: 'wechat' },
+  { label: '支付宝', pay_type: 'alipay' },
+  { label: '云闪付', pay_type: 'unionpay' },
+]
+
+const PAY_TYPE_NAMES: Record<PayType, string> = { wechat: '微信', alipay: '支付宝', unionpay: '云闪付' }
+
+const SOURCE_TAGS: Record<string, string> = { face: '刷脸', app: '被扫' }
+
+/** The order's wallet, or null for another kind (an empty or unknown `pay_type`). */
+export function payTypeOf(order: PayOrder): PayType | null {
+  const type = order.pay_type
+  return type && type in PAY_TYPE_NAMES ? type : null
+}
+
+/** The list's name of the kind of payment: "微信", "支付宝", "云闪付", or "其他". */
+export function payTypeName(order: PayOrder): string {
+  const type = payTypeOf(order)
+  return type ? PAY_TYPE_NAMES[type] : '其他'
+}
+
+/** The list's tag after the name: "刷脸" for a face payment, "被扫" for a scanned code; none for another kind. */
+export function sourceTag(order: PayOrder): string {
+  return payTypeOf(order) ? (SOURCE_TAGS[String(order.from)] ?? '') : ''
+}
+
+/** The detail popup's "【支付方式】": "微信-刷脸", "支付宝-被扫", "云闪付"; empty for another kind. */
+export function payWayText(order: PayOrder): string {
+  const type = payTypeOf(order)
+  if (!type) return ''
+  const tag = SOURCE_TAGS[String(order.from)]
+  return tag ? `${PAY_TYPE_NAMES[type]}-${tag}` : PAY_TYPE_NAMES[type]
+}
+
+/** The time shown in the list: the payment's, else the last change's. */
+export const orderTime = (order: PayOrder): string => order.paid_at || order.update_time || ''
+
+/** `pay_day` (eight digits) as "YYYY-MM-DD", or "今天" when it is `today`'s local date. */
+export function dayLabel(payDay: number | string, today: Date = new Date()): string {
+  const digits = String(payDay)
+  if (!/^\d{8}$/.test(digits)) return digits
+  const date = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`
+  return date === formatDate(today) ? '今天' : date
+}
+
+/**
+ * The days of one page of the bill: the group with its date label, or none at all when the page is
+ * empty (an empty list, or no group), which ends the list.
+ */
+export function billDaysOf(data: unknown, today: Date = new Date()): BillDay[] {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return []
+  const group = data as OrderDayGroup
+  const order = Array.isArray(group.order) ? group.order : []
+  const date = group.pay_day ? dayLabel(group.pay_day, today) : ''
+  return [{ ...group, order, date }]
+}
+
+/** The query of the merchant's bill: the page, and each filter only when it is set. */
+export function orderQuery(page: number, search: BillSearch): FetchOrderIndexRequest {
+  const query: FetchOrderIndexRequest = { page }
+  if (search.pay_day) query.pay_day = search.pay_day.replaceAll('-', '')
+  if (search.desk_id !== '') query.desk_id = search.desk_id
+  if (search.pay_type) query.pay_type = search.pay_type
+  return query
+}
