@@ -1,0 +1,1 @@
+export { default as HomeBanner } from './HomeBanner.vue'

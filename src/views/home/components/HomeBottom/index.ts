@@ -1,0 +1,1 @@
+export { default as HomeBottom } from './HomeBottom.vue'

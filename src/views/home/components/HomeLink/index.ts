@@ -1,0 +1,2 @@
+export { default as HomeLink } from './HomeLink.vue'
+export type { HomeLinkProps } from './types.ts'

@@ -1,0 +1,5 @@
+import type { MenuGroup } from '@/config/index.ts'
+
+export interface HomeLinkProps {
+  linkList?: readonly MenuGroup[]
+}

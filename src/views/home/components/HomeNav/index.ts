@@ -1,0 +1,2 @@
+export { default as HomeNav } from './HomeNav.vue'
+export type { HomeNavProps, HomeNavVariant } from './types.ts'

@@ -1,0 +1,1 @@
+export { default as HomeNavBar } from './HomeNavBar.vue'
