@@ -1,0 +1,292 @@
+import type { Page } from '@playwright/test'
+import { expect, hashPath, test as base } from './fixtures.ts'
+import { WECHAT_CODE, writeCodeVideo } from './fixtures/paymentCode.ts'
+
+/** Chromium's fake camera shows a payment code; the prompt answers itself. */
+const test = base.extend<object, { cameraVideo: string }>({
+  cameraVideo: [async ({}, use) => use(await writeCodeVideo(WECHAT_CODE, 'wechat-code')), { scope: 'worker' }],
+  launchOptions: [
+    async ({ launchOptions, cameraVideo }, use) =>
+      use({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${cameraVideo}`,
+        ],
+      }),
+    { scope: 'worker' },
+  ],
+})
+
+const MERCHANT = '13800000001'
+const OVERLAY = 'iframe[data-frame="fnscanner"]'
+
+interface HostSettings {
+  permissions?: Record<string, string>
+  systemVersion?: string
+  outcomes?: Record<string, unknown>
+}
+
+/** Chooses the browser host's answers before the app starts. */
+async function hostSettings(page: Page, settings: HostSettings): Promise<void> {
+  await page.addInitScript((text) => localStorage.setItem('__host', text), JSON.stringify(settings))
+}
+
+/** Scanner answers in place of the camera. */
+const scannerAnswers = (...answers: Record<string, unknown>[]): HostSettings => ({ outcomes: { 'FNScanner.openView': answers } })
+
+async function scannerCalls(page: Page): Promise<{ method: string; args: unknown[] }[]> {
+  return page.evaluate(() => window.__host?.calls('FNScanner') ?? [])
+}
+
+/** Stops the page's clock where it is: from here on only `runFor` moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+}
+
+const progress = (page: Page) => page.locator('.host-progress')
+
+/** Types the keys on the keypad. */
+async function type(page: Page, keys: string[]): Promise<void> {
+  for (const key of keys) await page.locator('.calculator__key', { hasText: new RegExp(`^${key.replace('.', '\\.')}$`) }).click()
+}
+
+async function collect(page: Page, keys: string[], amount: string): Promise<void> {
+  await type(page, keys)
+  await page.locator('.calculator__collect').click()
+  await expect(page.getByText(`请确认收款金额：${amount}`)).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+}
+
+test('a scanned payment code is paid and the result page shows it', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  const requested: string[] = []
+  page.on('request', (request) => requested.push(request.url()))
+  await page.goto('#/receipt?type=1')
+  await expect(page.locator('.calculator')).toBeVisible()
+  expect(requested.filter((url) => /wasm|barcode|zxing/i.test(url))).toEqual([])
+
+  await collect(page, ['8'], '8.00')
+  await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+  expect(hashPath(page)).toBe('/receiptResult')
+  // the code reader came from the app itself, once the scan had started
+  const origin = new URL(page.url()).origin
+  expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([expect.stringMatching(new RegExp(`^${origin}/`))])
+  expect(requested.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([])
+  const frames = await page.evaluate(() => (window.__host?.calls('shell') ?? []).filter((c) => c.method === 'openFrame').map((c) => c.args[0]))
+  expect(frames).toEqual([
+    expect.objectContaining({ name: 'line', url: 'html/line.html' }),
+    expect.objectContaining({ name: 'fnscanner', url: 'html/fnscanner.html', pageParam: { money: '8.00', isOffLight: true } }),
+  ])
+  await expect(page.locator('.receipt-result__money')).toHaveText('￥8.00')
+  await expect(page.getByText('微信')).toBeVisible()
+  const [payment] = await sandbox.requests('/pay/reverseScan')
+  expect(payment?.body).toEqual({ authCode: WECHAT_CODE, money: '8.00', from: 'app' })
+})
+
+test.describe('a pending payment', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.clock.install()
+    await page.goto('#/receipt?type=1')
+  })
+
+  /** Collects the amount and stops the clock once the wait has begun. */
+  async function startWait(page: Page, keys: string[], amount: string): Promise<void> {
+    await collect(page, keys, amount)
+    await expect(progress(page)).toContainText('60s', { timeout: 15_000 })
+    await expect(progress(page)).toContainText('对方付款中')
+    await pauseClock(page)
+  }
+
+  test('is read once a second and opens the result page when paid on the third read', async ({ page, sandbox }) => {
+    await startWait(page, ['.', '0', '2'], '0.02')
+    await page.clock.runFor(1000)
+    await expect(progress(page)).toContainText('59s')
+    await page.clock.runFor(1000)
+    await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBe(2)
+    expect(hashPath(page)).toBe('/receipt?type=1')
+    await page.clock.runFor(1000)
+    await expect(page.getByText('收款成功')).toBeVisible()
+    expect(hashPath(page)).toBe('/receiptResult')
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥0.02')
+    await expect(progress(page)).toHaveCount(0)
+    expect((await sandbox.requests('/order/show')).length).toBe(3)
+  })
+
+  test('that closes opens the result page as a failure', async ({ page }) => {
+    await startWait(page, ['.', '0', '3'], '0.03')
+    await page.clock.runFor(1000)
+    await expect(page.getByText('收款失败')).toBeVisible()
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥0.03')
+    await expect(page.getByText('收款方式')).toHaveCount(0)
+  })
+
+  test('gives up after 60 seconds with an alert and no read at the sixtieth second', async ({ page, sandbox }) => {
+    await startWait(page, ['.', '0', '4'], '0.04')
+    await page.clock.runFor(59_000)
+    await expect(progress(page)).toContainText('1s')
+    await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBe(59)
+    await page.clock.runFor(1000)
+    await expect(page.getByText('网络超时，以支付结果为准')).toBeVisible()
+    await expect(progress(page)).toHaveCount(0)
+    await page.clock.runFor(5000)
+    expect((await sandbox.requests('/order/show')).length).toBe(59)
+    expect(hashPath(page)).toBe('/receipt?type=1')
+    await expect(page.locator('.calculator__calc')).toHaveText('0.04')
+  })
+})
+
+test('leaving the page during a wait stops the reads and navigates nowhere later', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.clock.install()
+  await page.goto('#/mine')
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['.', '0', '2'], '0.02')
+  await expect(progress(page)).toContainText('60s', { timeout: 15_000 })
+  await pauseClock(page)
+  await page.clock.runFor(1000)
+  await page.goBack()
+  await expect.poll(() => hashPath(page)).toBe('/mine')
+  await expect(progress(page)).toHaveCount(0)
+  const reads = (await sandbox.requests('/order/show')).length
+  await page.clock.runFor(10_000)
+  expect((await sandbox.requests('/order/show')).length).toBe(reads)
+  expect(hashPath(page)).toBe('/mine')
+  expect(await page.locator('iframe.host-frame').count()).toBe(0)
+})
+
+test('a repeated scanner answer sends one payment', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  const read = { eventType: 'success', content: WECHAT_CODE }
+  await hostSettings(page, scannerAnswers({ eventType: 'show' }, read, read, read))
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['1', '2', '.', '5'], '12.50')
+  await expect(page.getByText('收款成功')).toBeVisible()
+  await expect(page.locator('.receipt-result__money')).toHaveText('￥12.50')
+  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(1)
+})
+
+test('an empty read ends the scan with a message and keeps the amount', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await hostSettings(page, scannerAnswers({ eventType: 'show' }, { eventType: 'success', content: '' }))
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['6'], '6.00')
+  await expect(page.getByText('获取扫码结果失败')).toBeVisible()
+  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expect(page.locator('.calculator__result')).toHaveText('6.00')
+})
+
+test.describe('face payment', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.goto('#/receipt?type=2')
+  })
+
+  async function openModal(page: Page, keys: string[]) {
+    await type(page, keys)
+    await page.locator('.calculator__collect').click()
+    const field = page.getByRole('textbox', { name: '刷脸单号' })
+    await expect(field).toBeFocused()
+    return field
+  }
+
+  test('pays with the code the device typed, from "face"', async ({ page, sandbox }) => {
+    await openModal(page, ['8'])
+    await expect(page.locator('.face-modal__money')).toHaveText('￥8.00')
+    await page.keyboard.type('281234567890123456')
+    await page.getByRole('button', { name: '收款', exact: true }).click()
+    await expect(page.getByText('收款成功')).toBeVisible()
+    await expect(page.getByText('支付宝')).toBeVisible()
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '281234567890123456', money: '8.00', from: 'face' }])
+  })
+
+  test('treats a pending reply as a failure and does not wait', async ({ page, sandbox }) => {
+    await openModal(page, ['.', '0', '2'])
+    await page.keyboard.type('281234567890123456')
+    await page.getByRole('button', { name: '收款', exact: true }).click()
+    await expect(page.getByText('收款失败')).toBeVisible()
+    expect(await sandbox.requests('/order/show')).toHaveLength(0)
+  })
+
+  test('opens with an empty code field each time', async ({ page, sandbox }) => {
+    const field = await openModal(page, ['5'])
+    await page.keyboard.type('1234')
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(field).toBeHidden()
+    await page.locator('.calculator__collect').click()
+    await expect(field).toBeFocused()
+    await expect(field).toHaveValue('')
+    expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  })
+})
+
+test('a refused camera shows the message and opens nothing', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await hostSettings(page, { permissions: { camera: 'denied' } })
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['8'], '8.00')
+  await expect(page.getByText('相机权限获取失败请稍后重试')).toBeVisible()
+  expect((await scannerCalls(page)).filter((c) => c.method === 'open' || c.method === 'openView')).toHaveLength(0)
+  await expect(page.locator('iframe.host-frame, .host-scanner')).toHaveCount(0)
+})
+
+test('the torch flag stays in step with the overlay, and closing resets it', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await hostSettings(page, scannerAnswers({ eventType: 'show' }))
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['8'], '8.00')
+  const overlay = page.frameLocator(OVERLAY)
+  await expect(overlay.locator('.overlay__money-value')).toHaveText('8.00')
+  await expect(page.locator('iframe[data-frame="line"]')).toHaveCount(1)
+  const torch = overlay.locator('.overlay__torch')
+  await expect(torch).toHaveText('轻触照亮')
+  await torch.click()
+  await expect(torch).toHaveText('轻触关闭')
+  await torch.click()
+  await expect(torch).toHaveText('轻触照亮')
+  await torch.click()
+  await expect(torch).toHaveText('轻触关闭')
+  await expect
+    .poll(async () => (await scannerCalls(page)).filter((c) => c.method === 'switchLight').map((c) => c.args[0]))
+    .toEqual([{ status: 'on' }, { status: 'off' }, { status: 'on' }])
+
+  await overlay.getByRole('button', { name: '关闭', exact: true }).click()
+  await expect(page.locator('iframe.host-frame')).toHaveCount(0)
+  expect((await scannerCalls(page)).some((c) => c.method === 'closeView')).toBe(true)
+  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expect(page.locator('.calculator__result')).toHaveText('8.00')
+
+  // the next scan starts with the torch off again
+  await page.locator('.calculator__collect').click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page.frameLocator(OVERLAY).locator('.overlay__torch')).toHaveText('轻触照亮')
+})
+
+test('on Android 6 the scanner opens its own view with the hint and no frames', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await hostSettings(page, { systemVersion: '6.0.1' })
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['3'], '3.00')
+  await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+  const opened = (await scannerCalls(page)).filter((c) => c.method === 'open' || c.method === 'openView')
+  expect(opened).toEqual([
+    { module: 'FNScanner', method: 'open', args: [{ autorotation: true, font: { hintText: { size: 16 } }, hintText: '对准客户微信/支付宝付款码', isAlbum: true }] },
+  ])
+  const frames = await page.evaluate(() => (window.__host?.calls('shell') ?? []).filter((c) => c.method === 'openFrame'))
+  expect(frames).toHaveLength(0)
+})
+
+test('the keypad refuses an amount above 100000', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('#/receipt')
+  await type(page, ['2', '0', '0', '0', '0', '0'])
+  await expect(page.getByText('收款金额最高100000元')).toBeVisible()
+  await expect(page.locator('.calculator__result')).toHaveText('200000.00')
+  await page.getByRole('button', { name: '确认' }).click()
+  await page.locator('.calculator__collect').click()
+  await expect(page.getByText('收款金额最高100000元')).toBeVisible()
+  await expect(page.getByText(/请确认收款金额/)).toHaveCount(0)
+})
