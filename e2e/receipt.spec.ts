@@ -4,6 +4,7 @@ import { WECHAT_CODE, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
 const test = base.extend<object, { cameraVideo: string }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   cameraVideo: [async ({}, use) => use(await writeCodeVideo(WECHAT_CODE, 'wechat-code')), { scope: 'worker' }],
   launchOptions: [
     async ({ launchOptions, cameraVideo }, use) =>
