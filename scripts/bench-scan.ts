@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { WECHAT_CODE, qrModules } from '../e2e/fixtures/paymentCode.ts'
 import { findChromium } from './find-chromium.ts'
 import type { BenchResult, DecoderTimes } from './bench-scan/page.ts'
+import type { QrModules } from './bench-scan/frames.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const rounds = Math.max(1, Number.parseInt(process.env.ROUNDS ?? '5', 10) || 5)
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
     const qr = await qrModules(WECHAT_CODE)
     const result: BenchResult = await page.evaluate(
       ([modules, expected, n]) => window.runBench!(modules, expected, n),
-      [{ size: qr.size, data: [...qr.data] }, WECHAT_CODE, rounds] as const,
+      [{ size: qr.size, data: [...qr.data] }, WECHAT_CODE, rounds] as [QrModules, string, number],
     )
     const app = median(result.app.samples)
     const peer = median(result.jsqr.samples)
