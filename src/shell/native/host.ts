@@ -45,12 +45,21 @@ export function requireModule<K extends ModuleName>(name: K): NativeModules[K] {
   return host().require(name)
 }
 
-/** Runs `hook` once the shell reports that it is ready (after the page has loaded, in a browser). */
+/**
+ * Runs `hook` once the shell reports that it is ready (after the page has loaded, in a browser);
+ * a repeated signal does not run it again.
+ */
 export function onHostReady(hook: () => void): void {
+  let ran = false
+  const once = () => {
+    if (ran) return
+    ran = true
+    hook()
+  }
   if (NATIVE_BUILD) {
-    window.apiready = hook
+    window.apiready = once
   } else {
-    webHost().onReady(hook)
+    webHost().onReady(once)
   }
 }
 
