@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+/** What the announcer's audio element did, in order: each clip's sentence and how it ended. */
+interface ClipEvent {
+  event: 'start' | 'ended' | 'error'
+  tex: string | null
+  tok: string | null
+}
+
+declare global {
+  interface Window {
+    __clips?: ClipEvent[]
+  }
+}
+
+/** Opens the app and waits until the push client listens and the first speech token has come. */
+async function openApp(page: Page) {
+  const token = page.waitForResponse((res) => res.url().endsWith('/speech/oauth/2.0/token'))
+  await page.goto('/')
+  await expect((await token).status()).toBe(200)
+  await expect.poll(() => page.evaluate(() => window.__host!.calls('aliPush').some((call) => call.method === 'connected'))).toBe(true)
+  await page.evaluate(() => {
+    const audio = document.getElementById('audioId') as HTMLAudioElement
+    const clips: ClipEvent[] = (window.__clips = [])
+    const note = (event: ClipEvent['event']) => {
+      const params = new URL(audio.src).searchParams
+      clips.push({ event, tex: params.get('tex'), tok: params.get('tok') })
+    }
+    audio.addEventListener('loadstart', () => note('start'))
+    audio.addEventListener('ended', () => note('ended'))
+    audio.addEventListener('error', () => note('error'))
+  })
+}
+
+const clips = (page: Page) => page.evaluate(() => (window.__clips ?? []).map(({ event, tex }) => `${event} ${tex}`))
+
+const pushNotice = async (page: Page, money: string) => {
+  const reply = await (await page.request.post('/__sandbox/push', { data: { money } })).json()
+  expect(reply).toMatchObject({ code: 0, data: { delivered: 1 } })
+}
+
+test.describe('spoken payment notices', () => {
+  test('speaks three notices of one second in arrival order, each to its end, and logs neither token nor address', async ({ page, sandbox: _sandbox }) => {
+    const logged: string[] = []
+    page.on('console', (message) => logged.push(message.text()))
+    await openApp(page)
+
+    for (const money of ['12.50', '0.01', '3.00']) await pushNotice(page, money)
+
+    await expect
+      .poll(() => clips(page), { timeout: 25_000 })
+      .toEqual([
+        'start Veltro收款12.50元',
+        'ended Veltro收款12.50元',
+        'start Veltro收款0.01元',
+        'ended Veltro收款0.01元',
+        'start Veltro收款3.00元',
+        'ended Veltro收款3.00元',
+      ])
+    const tokens = await page.evaluate(() => window.__clips!.map((clip) => clip.tok))
+    expect(tokens.every((tok) => tok && tok === tokens[0])).toBe(true)
+    const logText = logged.join('\n')
+    expect(logText).toContain('"money":"12.50"')
+    expect(logText).not.toContain(tokens[0]!)
+    expect(logText).not.toContain('text2audio')
+  })
+
+  test('goes on with the next notice when a clip cannot be fetched', async ({ page, sandbox }) => {
+    await openApp(page)
+    await sandbox.fault({ method: 'GET', path: '/speech/text2audio', status: 500, times: 1 })
+
+    await pushNotice(page, '5.00')
+    await pushNotice(page, '6.00')
+
+    await expect
+      .poll(() => clips(page), { timeout: 15_000 })
+      .toEqual(['start Veltro收款5.00元', 'error Veltro收款5.00元', 'start Veltro收款6.00元', 'ended Veltro收款6.00元'])
+  })
+
+  test('speaks a payment collected by the merchant, and a notice after the queue ran empty at once', async ({ page, sandbox }) => {
+    const user = await sandbox.signIn('13800000001')
+    await openApp(page)
+
+    const paid = await sandbox.api('POST', '/pay/reverseScan', { money: '8.80', authCode: '134567890123456789' }, String(user.token))
+    expect(paid.code, paid.msg).toBe(0)
+    await expect.poll(() => clips(page), { timeout: 15_000 }).toEqual(['start Veltro收款8.80元', 'ended Veltro收款8.80元'])
+
+    await page.evaluate(() => window.__host!.fire('onNotification', { status: true, extraMap: { money: '0.01' } }))
+    await expect.poll(() => clips(page)).toContain('start Veltro收款0.01元')
+  })
+})
