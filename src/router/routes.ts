@@ -3,6 +3,8 @@ import { HOME_THEME } from '@/config/constants.ts'
 import type { LeftAction, RightAction, RouteMeta } from './meta.ts'
 import ScaffoldPage from '@/views/ScaffoldPage.vue'
 import BillPage from '@/views/bill/BillPage.vue'
+import ChartsMerchant from '@/views/charts/ChartsMerchant.vue'
+import ChartsSale from '@/views/charts/ChartsSale.vue'
 import Login from '@/views/auth/Login.vue'
 import Register from '@/views/auth/Register.vue'
 import Verification from '@/views/auth/Verification.vue'
@@ -64,8 +66,8 @@ const shop: Row[] = [
 ]
 
 const merchantBusiness: Row[] = [
-  ['/chartsSale', '分佣报表', 'icon_back', '', scaffold],
-  ['/chartsMerchant', '经营报表', 'icon_back', '', scaffold],
+  ['/chartsSale', '分佣报表', 'icon_back', '', ChartsSale],
+  ['/chartsMerchant', '经营报表', 'icon_back', '', ChartsMerchant],
   ['/changeCard', '换绑卡', 'icon_back', '', scaffold],
   ['/materialStore', '物料商城', 'icon_back', 'my_order', scaffold],
   ['/myOrder', '我的订单', 'icon_back', '', scaffold],

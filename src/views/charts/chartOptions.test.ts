@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest'
+import { THEME_COLOR } from '@/config/index.ts'
+import { collectPoints, lineOption, MERCHANT_COUNT_COLOR, pieOption, pieSlices, salesDayKeys, salesPoints } from './chartOptions.ts'
+
+describe('merchant report data', () => {
+  it('orders the days by key and labels them by the day of the month', () => {
+    const collect = { 20260303: '12.50', 20260228: '', 20260301: 8, 20260302: '0.00' }
+    expect(collectPoints(collect)).toEqual({ labels: ['28号', '01号', '02号', '03号'], values: [0, 8, 0, 12.5] })
+  })
+
+  it('makes slices of the three pay types in the reply\'s order; other keys only add to the total', () => {
+    expect(pieSlices({ wechat: '3.00', other: '1.00', alipay: null, unionpay: 2 })).toEqual({
+      slices: [
+        { name: '微信', value: 3 },
+        { name: '支付宝', value: 0 },
+        { name: '银联', value: 2 },
+      ],
+      hasTotal: true,
+    })
+  })
+
+  it.each([
+    [{ alipay: 0, unionpay: '', wechat: '0.00' }],
+    [{ alipay: null, unionpay: 'x', wechat: '-1' }],
+    [{}],
+  ])('a pie of %j has no total', (pie) => {
+    expect(pieSlices(pie).hasTotal).toBe(false)
+  })
+
+  it('a pie that lists WeChat first colours its slice with the first colour', () => {
+    const option = pieOption(pieSlices({ wechat: '5.00', alipay: '1.00', unionpay: '1.00' }).slices)
+    expect(option.color).toEqual(['#199ED8', '#009900', '#FFFF00'])
+    expect((option.series as Array<{ data: Array<{ name: string }> }>)[0]!.data[0]!.name).toBe('微信')
+  })
+})
+
+describe('sales report data', () => {
+  it.each([
+    ['whole numbers rise', ['12', '05', '9'], null, ['05', '9', '12']],
+    ['days of the month follow a range across a month end', ['01', '30', '02', '31', '28', '29'], { begin: '2026-03-28', end: '2026-04-02' }, ['28', '29', '30', '31', '01', '02']],
+    ['days outside the range rise', ['01', '30'], { begin: '2026-03-10', end: '2026-03-12' }, ['01', '30']],
+    ['other keys keep the reply\'s order', ['2026-03-02', '2026-03-01'], null, ['2026-03-02', '2026-03-01']],
+  ] as const)('%s', (_name, keys, range, expected) => {
+    expect(salesDayKeys([...keys], range)).toEqual(expected)
+  })
+
+  it('gives the merchant count and the commission per day', () => {
+    const data = { '02': { money: '3.50', nums: 2 }, '01': { money: null, nums: '1' } }
+    expect(salesPoints(data, { begin: '2026-03-01', end: '2026-03-02' })).toEqual({
+      nums: { labels: ['01号', '02号'], values: [1, 2] },
+      money: { labels: ['01号', '02号'], values: [0, 3.5] },
+    })
+  })
+})
+
+describe('line options', () => {
+  it('draws a smooth labelled line in the theme colour, the merchant count in its own line colour', () => {
+    const option = lineOption('分佣商家数', { labels: ['01号'], values: [1] }, MERCHANT_COUNT_COLOR)
+    const [series] = option.series as Array<Record<string, unknown>>
+    expect(series).toMatchObject({
+      type: 'line',
+      smooth: true,
+      data: [1],
+      lineStyle: { color: MERCHANT_COUNT_COLOR },
+      areaStyle: { color: THEME_COLOR },
+      label: { show: true, position: 'top', color: THEME_COLOR },
+    })
+    expect(option.grid).toMatchObject({ left: '3%', right: '4%', bottom: '3%', top: '15%' })
+    expect(JSON.parse(JSON.stringify(option))).toEqual(option)
+  })
+})

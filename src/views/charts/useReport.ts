@@ -1,0 +1,37 @@
+import { onBeforeUnmount, shallowRef } from 'vue'
+import { showFailToast } from 'vant'
+import 'vant/es/toast/style'
+import type { ApiCall } from '@/net/client.ts'
+import { SUCCESS_CODE } from '@/net/reply.ts'
+import type { ReportDates } from './ChartsHead/index.ts'
+
+/**
+ * Loading of a report by date range. The range is null until the header reports a picked one (the
+ * server then answers its default range). Only the reply to the latest request is applied, and none
+ * after the page has gone; a refused request shows the server's message and keeps what was drawn.
+ */
+export function useReport<T>(fetch: (dates: ReportDates | null) => ApiCall<T>, apply: (data: T, dates: ReportDates | null) => void) {
+  const dates = shallowRef<ReportDates | null>(null)
+  let latest = 0
+  let gone = false
+  onBeforeUnmount(() => {
+    gone = true
+  })
+
+  async function load(): Promise<void> {
+    const asked = ++latest
+    const askedDates = dates.value
+    const reply = await fetch(askedDates)
+    if (gone || asked !== latest || !reply) return
+    if (reply.code === SUCCESS_CODE) apply(reply.data, askedDates)
+    else showFailToast(String(reply.msg ?? ''))
+  }
+
+  /** The header's `beginSearchHandler`: keep the range and load the report again. */
+  function beginSearchHandler(next: ReportDates): void {
+    dates.value = next
+    void load()
+  }
+
+  return { dates, load, beginSearchHandler }
+}
