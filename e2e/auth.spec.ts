@@ -1,0 +1,340 @@
+import type { CDPSession, Locator, Page } from '@playwright/test'
+import { test, expect, hashPath } from './fixtures.ts'
+
+const START = new Date('2026-03-02T09:00:00+08:00')
+const MERCHANT = '13800000001'
+const NEW_NUMBER = '13912345678'
+
+/** Opens a page with the clock held still; time moves only when the test says so. */
+async function openPaused(page: Page, path: string): Promise<void> {
+  await page.clock.install({ time: START })
+  await page.clock.pauseAt(START)
+  await page.goto(`/#${path}`)
+  await page.clock.runFor(500)
+  await expect(page.locator('#launch-view')).toHaveCount(0)
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.goto(`/#${path}`)
+  await expect(page.locator('#launch-view')).toHaveCount(0)
+}
+
+const phone = (page: Page) => page.getByRole('textbox', { name: '手机号码' })
+const password = (page: Page) => page.getByLabel('密码', { exact: true })
+const codeField = (page: Page) => page.getByRole('textbox', { name: '验证码' })
+const primary = (page: Page) => page.locator('#auth .sure_button')
+const codeControl = (page: Page) => page.locator('#auth .sms-code')
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+async function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('user_token') ?? '""') as string)
+}
+
+test.describe('password login', () => {
+  test('signs a demo account in, leaves for the home page 1000 ms later in place of the login page, and stays signed in', async ({ page, sandbox }) => {
+    await openPaused(page, '/wallet')
+    await page.evaluate(() => (location.hash = '#/login'))
+    await expect(page.locator('#auth h1')).toHaveText('欢迎来到Veltro')
+    await expect(page.locator('#auth .auth__links')).toContainText('还没有Veltro账号?')
+
+    await phone(page).fill(MERCHANT)
+    await password(page).fill('veltro123')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('登录成功')
+    await page.clock.runFor(990)
+    expect(hashPath(page)).toBe('/login')
+    await page.clock.runFor(20)
+    await expect.poll(() => hashPath(page)).toBe('/home')
+
+    const [login] = await sandbox.requests('/user/login')
+    expect(login?.body).toEqual({ mobile: MERCHANT, password: 'veltro123' })
+    const token = await storedToken(page)
+    expect(token).not.toBe('')
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}').level)).toBe('merchant')
+
+    await page.reload()
+    await page.clock.runFor(500)
+    await expect.poll(() => hashPath(page)).toBe('/home')
+    expect(await storedToken(page)).toBe(token)
+
+    // The login page was replaced: one step back is the page before it.
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/wallet')
+  })
+
+  test('checks the number before the password and sends nothing until all holds', async ({ page, sandbox }) => {
+    await open(page, '/login')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('手机号不能为空')
+    await phone(page).fill('1380000000')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('手机号码格式错误')
+    await phone(page).fill('13800000001')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('密码不能为空')
+    expect(await sandbox.requests('/user/login')).toEqual([])
+  })
+
+  test('shows the server\'s message for a wrong password and keeps what was typed', async ({ page }) => {
+    await open(page, '/login')
+    await phone(page).fill(MERCHANT)
+    await password(page).fill('wrong-pass')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('账号或密码错误')
+    await expect(phone(page)).toHaveValue(MERCHANT)
+    await expect(password(page)).toHaveValue('wrong-pass')
+    expect(hashPath(page)).toBe('/login')
+    expect(await storedToken(page)).toBe('')
+  })
+
+  test('links to the registration and the SMS-code login', async ({ page }) => {
+    await open(page, '/login')
+    await page.getByRole('button', { name: '立即注册' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/register')
+    await page.goBack()
+    await page.getByRole('button', { name: '验证码登录' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/verification')
+    await page.getByRole('button', { name: '密码登录' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+  })
+})
+
+test.describe('SMS-code login', () => {
+  test('the countdown runs 59 to 1 after a send, goes on on the registration page, and the code signs in', async ({ page, sandbox }) => {
+    await openPaused(page, '/verification')
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('手机号不正确')
+    expect(await sandbox.requests('/sms/send')).toEqual([])
+
+    await phone(page).fill(MERCHANT)
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+    await expect(codeControl(page)).toHaveText('59s后重新获取')
+    expect((await sandbox.requests('/sms/send')).map((r) => r.body)).toEqual([{ mobile: MERCHANT, event: 'mobilelogin' }])
+
+    // A tap while counting sends nothing.
+    await codeControl(page).click()
+    for (let left = 58; left >= 50; left--) {
+      await page.clock.runFor(1000)
+      await expect(codeControl(page)).toHaveText(`${left}s后重新获取`)
+    }
+
+    // Another SMS page shows the same countdown.
+    await page.getByRole('button', { name: '立即注册' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/register')
+    // Animation frames run only with the clock: a moment (short of the next tick) lets the slide end.
+    await page.clock.runFor(100)
+    await expect(page.locator('#auth')).toHaveCount(1)
+    await expect(codeControl(page)).toHaveText('50s后重新获取')
+    for (let left = 49; left >= 1; left--) {
+      await page.clock.runFor(1000)
+      await expect(codeControl(page)).toHaveText(`${left}s后重新获取`)
+    }
+    await page.clock.runFor(1000)
+    await expect(codeControl(page)).toHaveText('获取验证码')
+    expect(await sandbox.requests('/sms/send')).toHaveLength(1)
+
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/verification')
+    await page.clock.runFor(100)
+    await expect(page.locator('#auth')).toHaveCount(1)
+    await phone(page).fill(MERCHANT)
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('验证码不能为空')
+    await page.clock.runFor(2500)
+    await expect(toast(page)).toHaveCount(0)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('登录成功')
+    await page.clock.runFor(1000)
+    await expect.poll(() => hashPath(page)).toBe('/home')
+    expect((await sandbox.requests('/user/mobilelogin')).map((r) => r.body)).toEqual([{ mobile: MERCHANT, captcha: '123456' }])
+    expect(await storedToken(page)).not.toBe('')
+  })
+
+  test('shows the server\'s refusals and starts no countdown', async ({ page }) => {
+    await open(page, '/verification')
+    await phone(page).fill(NEW_NUMBER)
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('该手机号尚未注册')
+    await expect(codeControl(page)).toHaveText('获取验证码')
+
+    await phone(page).fill(MERCHANT)
+    await codeField(page).fill('000000')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('验证码不正确')
+    expect(hashPath(page)).toBe('/verification')
+  })
+})
+
+/** Drives the slider with real touches of the phone's screen. */
+class Finger {
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(await page.context().newCDPSession(page))
+  }
+
+  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  }
+
+  /** Presses the handle, moves right by `distance` in small steps, and lifts unless told not to. */
+  async drag(handle: Locator, distance: number, lift = true): Promise<void> {
+    const box = (await handle.boundingBox())!
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    await this.touch('touchStart', x, y)
+    const steps = 12
+    for (let i = 1; i <= steps; i++) await this.touch('touchMove', x + (distance * i) / steps, y)
+    if (lift) await this.touch('touchEnd', x + distance, y)
+  }
+
+  lift(): Promise<unknown> {
+    return this.touch('touchEnd', 0, 0)
+  }
+}
+
+test.describe('registration', () => {
+  const slider = (page: Page) => page.locator('.captch')
+  const handle = (page: Page) => page.locator('.captch__handle')
+
+  async function travel(page: Page): Promise<number> {
+    const track = (await slider(page).boundingBox())!
+    const knob = (await handle(page).boundingBox())!
+    return track.width - knob.width
+  }
+
+  test('a real slide, the code, a password of 6 to 16 characters, then the new visitor is signed in', async ({ page, sandbox }) => {
+    await open(page, '/register')
+    await expect(page.locator('#auth h1')).toHaveText('欢迎注册Veltro')
+    await expect(primary(page)).toHaveText('下一步')
+    await expect(primary(page)).toHaveClass(/disable/)
+
+    await phone(page).fill(NEW_NUMBER.slice(0, 10))
+    await expect(slider(page)).toHaveCount(0)
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('手机号不正确')
+
+    await phone(page).fill(NEW_NUMBER)
+    await expect(slider(page)).toHaveText('请按住滑块滑动到最右边')
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('请拖拽滑块进行验证')
+    expect(await sandbox.requests('/sms/send')).toEqual([])
+
+    const finger = await Finger.of(page)
+    const full = await travel(page)
+    await finger.drag(handle(page), full * 0.6)
+    await expect(handle(page)).toHaveCSS('left', '0px')
+    await expect(slider(page)).toHaveAttribute('data-state', 'waiting')
+
+    // Past the end the check passes while the finger is still down.
+    await finger.drag(handle(page), full + 10, false)
+    await expect(slider(page)).toHaveText('验证通过')
+    await finger.lift()
+    await expect(slider(page)).toHaveText('验证通过')
+    await expect(primary(page)).toHaveClass(/disable/)
+
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+    expect((await sandbox.requests('/sms/send')).map((r) => r.body)).toEqual([{ mobile: NEW_NUMBER, event: 'register' }])
+    await codeField(page).fill('123456')
+    await expect(primary(page)).not.toHaveClass(/disable/)
+    await primary(page).click()
+
+    await expect(primary(page)).toHaveText('注  册')
+    await expect(primary(page)).toHaveClass(/disable/)
+    for (const tooShortOrLong of ['12345', '12345678901234567']) {
+      await password(page).fill(tooShortOrLong)
+      await primary(page).click()
+      await expect(toast(page)).toHaveText('密码长度应在6-16位之间')
+    }
+    expect(await sandbox.requests('/user/register')).toEqual([])
+
+    await sandbox.fault({ path: '/user/register', delayMs: 800 })
+    await password(page).fill('abc123')
+    await primary(page).click()
+    await expect(page.locator('.host-progress')).toContainText('注册中')
+    // The overlay stays up until the login reply has come.
+    await expect.poll(async () => (await sandbox.requests('/user/login')).length, { timeout: 5000 }).toBe(1)
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    await expect(toast(page)).toHaveText('注册成功')
+    await expect.poll(() => hashPath(page)).toBe('/home')
+
+    expect((await sandbox.requests('/user/register')).map((r) => r.body)).toEqual([{ mobile: NEW_NUMBER, password: 'abc123', captcha: '123456' }])
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}'))).toMatchObject({ mobile: NEW_NUMBER, level: 'visitor' })
+    expect(await storedToken(page)).not.toBe('')
+  })
+
+  test('a changed number or a step back needs a new slide; typed fields stay', async ({ page }) => {
+    await open(page, '/register')
+    const finger = await Finger.of(page)
+    await phone(page).fill(NEW_NUMBER)
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await expect(slider(page)).toHaveText('验证通过')
+
+    // One digit replaced by another: the number never drops below 11 characters.
+    await phone(page).press('End')
+    await phone(page).press('Shift+ArrowLeft')
+    await phone(page).press('9')
+    await expect(phone(page)).toHaveValue(NEW_NUMBER.slice(0, 10) + '9')
+    await expect(slider(page)).toHaveText('请按住滑块滑动到最右边')
+    await codeControl(page).click()
+    await expect(toast(page)).toHaveText('请拖拽滑块进行验证')
+
+    // Deleting a digit removes the slider; typing it again shows a fresh one.
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await phone(page).fill(NEW_NUMBER.slice(0, 10))
+    await expect(slider(page)).toHaveCount(0)
+    await phone(page).press('End')
+    await phone(page).pressSequentially('8')
+    await expect(slider(page)).toHaveText('请按住滑块滑动到最右边')
+    await expect(handle(page)).toHaveCSS('left', '0px')
+
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await password(page).fill('abc123')
+    await page.getByRole('button', { name: '上一步' }).click()
+    await expect(slider(page)).toHaveText('请按住滑块滑动到最右边')
+    await expect(phone(page)).toHaveValue(NEW_NUMBER)
+    await expect(codeField(page)).toHaveValue('123456')
+    await primary(page).click()
+    await expect(primary(page)).toHaveText('下一步')
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await primary(page).click()
+    await expect(password(page)).toHaveValue('abc123')
+  })
+
+  test('a registration is sent once however fast the taps come; a refusal keeps the page on step 2', async ({ page, sandbox }) => {
+    await sandbox.api('POST', '/user/register', { mobile: NEW_NUMBER, password: 'abc123', captcha: '123456' })
+    const sent = async () => (await sandbox.requests('/user/register')).length - 1
+    await open(page, '/register')
+    const finger = await Finger.of(page)
+    await phone(page).fill(NEW_NUMBER)
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await password(page).fill('abc123')
+    await sandbox.fault({ path: '/user/register', delayMs: 500 })
+    await primary(page).evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+    await expect(toast(page)).toHaveText('该手机号已注册')
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    expect(await sent()).toBe(1)
+    await expect(primary(page)).toHaveText('注  册')
+    await expect(password(page)).toHaveValue('abc123')
+
+    // After the refusal the button works again.
+    await primary(page).click()
+    await expect.poll(sent).toBe(2)
+  })
+
+  test('the login line opens the password login', async ({ page }) => {
+    await open(page, '/register')
+    await page.locator('.register__login').click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+  })
+})
