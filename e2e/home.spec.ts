@@ -1,0 +1,311 @@
+import type { Page } from '@playwright/test'
+import { test, expect, hashPath } from './fixtures.ts'
+
+const HOME_DATA = {
+  banner: [],
+  message: '',
+  webinfo: { home_face_icon: '1', default_level: 'merchant' },
+  withdraw: 'alipay',
+  min_withdraw: '20.00',
+}
+
+/** Both overlays already finished on this phone: the guide for good, the intro slides for today. */
+async function overlaysDone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__overlaysDone')) return
+    sessionStorage.setItem('__overlaysDone', '1')
+    localStorage.setItem('show_zy', 'false')
+    localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 3_600_000 }))
+  })
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/#/home')
+  await expect(page.locator('#launch-view')).toHaveCount(0)
+}
+
+const block = (page: Page) => page.locator('.home')
+const navTiles = (page: Page) => page.locator('.home-nav__tile .home-nav__text')
+const linkTiles = (page: Page) => page.locator('.home-link__item .home-link__text')
+const title = (page: Page) => page.locator('#head .head__title')
+
+const ROLE_HOMES = [
+  { mobile: '13800000001', level: 'merchant', block: 'indexMerchant', title: '青禾小馆', nav: ['我要收款', '刷脸支付', '商家开户'], links: ['门店', '店员', '蓝海绿洲', '经营报表', '我的钱包', '物料商城', '我的粉丝', '跨界佣金'] },
+  { mobile: '13800000002', level: 'cashier', block: 'indexCashier', title: '青禾小馆', nav: ['我要收款', '刷脸支付', '物料商城'], links: [] },
+  { mobile: '13800000003', level: 'sale', block: 'indexSale', title: '业务员周航', nav: ['邀请商家', '协助开户', '商家列表'], links: ['我要升级', '费率设置', '收益报表', '我的钱包', '物料商城'] },
+  { mobile: '13800000004', level: 'province', block: 'indexProxy', title: '省代理陈蓉', nav: ['邀请商家', '协助开户', '商家列表'], links: ['团队管理', '费率设置', '收益报表', '我的钱包', '物料商城'] },
+  { mobile: '13800000005', level: 'city', block: 'indexProxy', title: '市代理许然', nav: ['邀请商家', '协助开户', '商家列表'], links: ['团队管理', '我要升级', '费率设置', '收益报表', '我的钱包', '物料商城'] },
+  { mobile: '13800000006', level: 'area', block: 'indexProxy', title: '区代理何苗', nav: ['邀请商家', '协助开户', '商家列表'], links: ['团队管理', '我要升级', '费率设置', '收益报表', '我的钱包', '物料商城'] },
+  { mobile: '13800000007', level: 'visitor', block: 'indexVisitor', title: '游客阿北', nav: ['开通商户', '开通业务', '申请代理'], links: [] },
+]
+
+for (const role of ROLE_HOMES) {
+  test(`${role.level} (${role.mobile}) lands on the ${role.block} home with its tiles`, async ({ page, sandbox }) => {
+    await sandbox.signIn(role.mobile)
+    await overlaysDone(page)
+    await openHome(page)
+    await expect(block(page)).toHaveAttribute('data-block', role.block)
+    await expect(title(page)).toHaveText(role.title)
+    await expect(navTiles(page)).toHaveText(role.nav)
+    await expect(linkTiles(page)).toHaveText(role.links)
+    // the short-brand line: merchants, sales managers and agents while face payment is on; cashiers and visitors always
+    await expect(page.locator('.home-bottom')).toHaveText('Veltro刷脸')
+  })
+}
+
+test('a signed-in tile opens its page, and back returns home', async ({ page, sandbox }) => {
+  await sandbox.signIn('13800000001')
+  await overlaysDone(page)
+  await openHome(page)
+  await page.locator('.home-link__item', { hasText: '我的钱包' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/wallet')
+  await page.goBack()
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await page.locator('.home-nav__tile', { hasText: '我要收款' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/receipt?type=1')
+})
+
+test("a signed-out visitor sees the server's default role as 游客, and every tile leads to the login page", async ({ page, sandbox }) => {
+  await sandbox.fault({ path: '/index/index', body: { code: 0, msg: 'ok', data: { ...HOME_DATA, webinfo: { home_face_icon: '1', default_level: 'sale' } } } })
+  await overlaysDone(page)
+  await openHome(page)
+  await expect(block(page)).toHaveAttribute('data-block', 'indexSale')
+  await expect(title(page)).toHaveText('游客')
+  expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBe('{"level":"sale"}')
+
+  const tiles = page.locator('.home-nav__tile, .home-link__item')
+  const count = await tiles.count()
+  expect(count).toBe(8)
+  for (let i = 0; i < count; i++) {
+    await tiles.nth(i).click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/home')
+  }
+  // nobody signed in: no user refresh, no device registration
+  expect(await sandbox.requests('/user/index')).toHaveLength(0)
+  expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
+})
+
+test('the home data reaches the store for the other pages; the notice line opens the login page while signed out', async ({ page, sandbox: _ }) => {
+  await overlaysDone(page)
+  await openHome(page)
+  await expect(page.locator('.home-banner__notice-text')).toHaveText('新商户首月费率优惠，详情请查看消息中心')
+  await expect(page.locator('.home-banner .van-swipe-item img')).toHaveCount(3)
+  await page.locator('.home-banner__notice').click()
+  await expect.poll(() => hashPath(page)).toBe('/login')
+})
+
+test('home_face_icon "0" hides the face tile of the merchant home but not the cashier\'s', async ({ page, sandbox }) => {
+  const faceOff = { code: 0, msg: 'ok', data: { ...HOME_DATA, webinfo: { home_face_icon: '0', default_level: 'merchant' } } }
+  await sandbox.fault({ path: '/index/index', body: faceOff, times: 5 })
+  await overlaysDone(page)
+  const merchant = await sandbox.signIn('13800000001')
+  const refreshed = page.waitForResponse(/\/api\/user\/index/)
+  await openHome(page)
+  await refreshed
+  await expect(navTiles(page)).toHaveText(['我要收款', '商家开户'])
+  // the two tiles share the row equally
+  const [firstWidth, secondWidth] = await page.locator('.home-nav__tile').evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().width))
+  expect(firstWidth).toBeCloseTo(secondWidth ?? 0, 0)
+  expect((firstWidth ?? 0) * 2).toBeGreaterThan(360)
+  // no company short-brand line on the merchant home while face payment is off
+  await expect(page.locator('.home-bottom')).toHaveCount(0)
+
+  // the cashier on the same phone, in a page of its own (the merchant's sign-in script stays with the first page)
+  const cashier = await sandbox.api('POST', '/user/login', { mobile: '13800000002', password: 'veltro123' })
+  const cashierUser = cashier.data as Record<string, unknown>
+  expect(merchant.token).not.toBe(cashierUser.token)
+  await page.evaluate((user) => {
+    localStorage.setItem('user_info', JSON.stringify(user))
+    localStorage.setItem('user_token', JSON.stringify(user.token))
+  }, cashierUser)
+  const second = await page.context().newPage()
+  await openHome(second)
+  await expect(block(second)).toHaveAttribute('data-block', 'indexCashier')
+  await expect(navTiles(second)).toHaveText(['我要收款', '刷脸支付', '物料商城'])
+  await expect(second.locator('.home-bottom')).toHaveText('Veltro刷脸')
+})
+
+test('a failed home reply shows "网络连接失败" and keeps the stored record and its home', async ({ page, sandbox }) => {
+  await sandbox.signIn('13800000003')
+  await overlaysDone(page)
+  await sandbox.fault({ path: '/index/index', body: { code: 1, msg: '服务繁忙', data: null } })
+  await openHome(page)
+  await expect(page.locator('.van-toast')).toContainText('网络连接失败')
+  await expect(block(page)).toHaveAttribute('data-block', 'indexSale')
+  await expect(title(page)).toHaveText('业务员周航')
+  // theme 2 refreshes the user only after a good home reply
+  expect(await sandbox.requests('/user/index')).toHaveLength(0)
+})
+
+test('a 401 from "/user/index" signs the user out and leaves him on "/home" as 游客 with the merchant home', async ({ page, sandbox }) => {
+  await sandbox.signIn('13800000003')
+  await overlaysDone(page)
+  await sandbox.fault({ path: '/user/index', body: { code: 401, msg: '请先登录', data: null } })
+  await openHome(page)
+  await expect(title(page)).toHaveText('游客')
+  await expect(block(page)).toHaveAttribute('data-block', 'indexMerchant')
+  expect(hashPath(page)).toBe('/home')
+  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull()
+  expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBe('{"level":"merchant"}')
+  // signed out now: the tiles lead to the login page
+  await page.locator('.home-nav__tile').first().click()
+  await expect.poll(() => hashPath(page)).toBe('/login')
+})
+
+test.describe('device registration', () => {
+  const START = new Date('2026-03-02T10:00:00+08:00')
+
+  async function openPaused(page: Page): Promise<void> {
+    await page.clock.install({ time: START })
+    await page.clock.pauseAt(START)
+    await page.goto('/#/home')
+    // the ready signal and the mount
+    await page.clock.runFor(50)
+    await expect(page.locator('.home')).toBeVisible()
+  }
+
+  test('the push device id is posted once, 500 ms after mounting, when signed in', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await overlaysDone(page)
+    await openPaused(page)
+    await page.clock.runFor(400)
+    expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
+    await page.clock.runFor(150)
+    await expect.poll(async () => (await sandbox.requests('/profile/update-device')).length).toBe(1)
+    const [posted] = await sandbox.requests('/profile/update-device')
+    const deviceId = await page.evaluate(() => localStorage.getItem('__host_push_device'))
+    expect(deviceId).toBeTruthy()
+    expect(posted?.body).toEqual({ device_id: deviceId, device_type: expect.stringMatching(/^(ios|android)$/) })
+    await page.clock.runFor(5000)
+    expect(await sandbox.requests('/profile/update-device')).toHaveLength(1)
+  })
+
+  test('nothing is posted without a session', async ({ page, sandbox }) => {
+    await overlaysDone(page)
+    await openPaused(page)
+    await page.clock.runFor(2000)
+    await expect(title(page)).toHaveText('游客')
+    expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
+  })
+
+  test('a refused registration shows "网络连接失败"', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await overlaysDone(page)
+    await sandbox.fault({ path: '/profile/update-device', body: { code: 1, msg: '设备号格式不正确', data: null } })
+    await openPaused(page)
+    await page.clock.runFor(600)
+    await expect(page.locator('.van-toast')).toContainText('网络连接失败')
+  })
+})
+
+test.describe('guide overlay', () => {
+  test('closes after two taps and stays closed after a reload', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('__introDone')) return
+      sessionStorage.setItem('__introDone', '1')
+      localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 3_600_000 }))
+    })
+    await openHome(page)
+    const overlay = page.getByRole('dialog', { name: '功能指引' })
+    const next = overlay.getByRole('button', { name: '下一步' })
+    await expect(overlay.locator('.home-zy__box')).toHaveAttribute('data-step', '1')
+    await expect(overlay.locator('img[data-picture]')).toHaveCount(2)
+    // the overlay takes every tap: the tiles below do not open
+    await page.locator('.home-nav__tile').first().click({ force: true })
+    expect(hashPath(page)).toBe('/home')
+    await next.click()
+    await expect(overlay.locator('.home-zy__box')).toHaveAttribute('data-step', '2')
+    await next.click()
+    await expect(overlay).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('show_zy'))).toBe('false')
+    await page.reload()
+    await expect(block(page)).toHaveAttribute('data-block', 'indexMerchant')
+    await expect(page.getByRole('dialog', { name: '功能指引' })).toHaveCount(0)
+  })
+
+  test('never shows for a cashier', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000002')
+    await page.addInitScript(() => localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 3_600_000 })))
+    await openHome(page)
+    await expect(block(page)).toHaveAttribute('data-block', 'indexCashier')
+    await expect(page.locator('.home-zy')).toHaveCount(0)
+  })
+})
+
+test.describe('intro slides', () => {
+  test('show to a visitor who is not signed in, cover the guide, and stay closed until midnight', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await page.clock.install({ time: new Date('2026-03-02T18:00:00') })
+    await openHome(page)
+    const slides = page.getByRole('dialog', { name: '产品介绍' })
+    await expect(slides).toBeVisible()
+    await expect(slides.locator('.home-yd__headline')).toHaveText(['聚合支付', '客流量即时变现', '帮您管理店铺粉丝'])
+    // the slides lie over the guide overlay
+    await expect(page.locator('.home-zy')).toHaveCount(1)
+    await slides.getByRole('button', { name: '跳过' }).click()
+    await expect(slides).toHaveCount(0)
+    await expect(page.getByRole('dialog', { name: '功能指引' })).toBeVisible()
+
+    await page.clock.setSystemTime(new Date('2026-03-02T23:59:50'))
+    await page.reload()
+    await expect(block(page)).toHaveAttribute('data-block', 'indexMerchant')
+    await expect(page.getByRole('dialog', { name: '产品介绍' })).toHaveCount(0)
+
+    await page.clock.setSystemTime(new Date('2026-03-03T00:00:01'))
+    await page.reload()
+    await expect(page.getByRole('dialog', { name: '产品介绍' })).toBeVisible()
+  })
+
+  test('"立即体验" on the last slide closes them too', async ({ page, sandbox: _ }) => {
+    await openHome(page)
+    const slides = page.getByRole('dialog', { name: '产品介绍' })
+    await expect(slides).toBeVisible()
+    await expect(page.locator('.home-zy')).toHaveCount(0)
+    for (let i = 0; i < 2; i++) {
+      const box = await slides.boundingBox()
+      if (!box) throw new Error('no slides')
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2)
+      await page.mouse.down()
+      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 })
+      await page.mouse.up()
+    }
+    await slides.getByRole('button', { name: '立即体验' }).click()
+    await expect(slides).toHaveCount(0)
+  })
+})
+
+test.describe('first-run guide page', () => {
+  const guideEvents = (page: Page) =>
+    page.evaluate(() => (window.__host?.calls('shell') ?? []).filter((c) => c.method === 'sendEvent').map((c) => c.args[0]))
+
+  test('"跳过" sends "guideButtonClick" once per tap; the last slide hides the bullets and the skip link', async ({ page, sandbox: _ }) => {
+    await page.goto('/html/pages/index.html')
+    const skip = page.getByRole('button', { name: '跳过' })
+    await expect(page.locator('.guide__bullet')).toHaveCount(3)
+    await skip.click()
+    await expect.poll(() => guideEvents(page)).toEqual([{ name: 'guideButtonClick' }])
+    await skip.click()
+    await expect.poll(() => guideEvents(page)).toHaveLength(2)
+
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, 300)
+      await page.mouse.down()
+      await page.mouse.move(to, 300, { steps: 8 })
+      await page.mouse.up()
+    }
+    await swipe(320, 40)
+    await expect(page.locator('.guide__slide').nth(1)).toHaveClass(/guide__slide--playing/)
+    await swipe(320, 40)
+    await expect(page.locator('.guide__slide').nth(2)).toHaveClass(/guide__slide--playing/)
+    await expect(skip).toBeHidden()
+    await expect(page.locator('.guide__pagination')).toBeHidden()
+    await page.getByRole('button', { name: '立即体验' }).click()
+    await expect.poll(() => guideEvents(page)).toHaveLength(3)
+    await swipe(40, 320)
+    await expect(skip).toBeVisible()
+    await expect(page.locator('.guide__slide').nth(1)).toHaveClass(/guide__slide--playing/)
+  })
+})
