@@ -87,7 +87,7 @@ test("a signed-out visitor sees the server's default role as 游客, and every t
   expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
 })
 
-test('the home data reaches the store for the other pages; the notice line opens the login page while signed out', async ({ page, sandbox: _ }) => {
+test('the banner block shows the notice and the pictures; the notice line opens the login page while signed out', async ({ page, sandbox: _ }) => {
   await overlaysDone(page)
   await openHome(page)
   await expect(page.locator('.home-banner__notice-text')).toHaveText('新商户首月费率优惠，详情请查看消息中心')
