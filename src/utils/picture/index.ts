@@ -1,0 +1,6 @@
+export { askPermission, type PicturePermissionKind } from './permission.ts'
+export { pickFromAlbum, pickFromCamera, pickPicture } from './pick.ts'
+export { compressPicture, imageToDataUrl, DATA_URL_PREFIX } from './compress.ts'
+export { uploadPicture, type UploadPictureOptions } from './upload.ts'
+export { ALBUM, CAMERA, PICTURE_SOURCE_ACTIONS, PictureStepError, type PictureSource } from './steps.ts'
+export type { UploadResult } from '@/net/types/upload.ts'

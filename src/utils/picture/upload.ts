@@ -1,0 +1,53 @@
+import { showFailToast, showSuccessToast } from 'vant'
+import 'vant/es/toast/style'
+import { commonUpload } from '@/net/endpoints.ts'
+import { SUCCESS_CODE } from '@/net/reply.ts'
+import type { UploadResult } from '@/net/types/upload.ts'
+import { hideProgress, showProgress } from '@/utils/progress.ts'
+import { compressPicture } from './compress.ts'
+import { choosePicture } from './pick.ts'
+import type { PictureSource } from './steps.ts'
+
+const isUploadResult = (data: unknown): data is UploadResult =>
+  typeof data === 'object' && data !== null && typeof (data as UploadResult).key === 'string' && (data as UploadResult).key !== '' && typeof (data as UploadResult).url === 'string'
+
+export interface UploadPictureOptions {
+  /** Show the server's message when the upload succeeds (true unless told otherwise). */
+  successToast?: boolean
+}
+
+/**
+ * The whole way of a form's picture: permissions, picker, compression, upload under the modal
+ * overlay "上传中". Resolves with the stored picture's key and address, or null when the flow ended
+ * (cancelled, refused, failed: the user has seen why). A failure of transport leaves it pending,
+ * as every API call does, after the client's own message.
+ */
+export async function uploadPicture(source: PictureSource, options: UploadPictureOptions = {}): Promise<UploadResult | null> {
+  let path: string | null
+  try {
+    path = await choosePicture(source)
+  } catch {
+    showFailToast('选取失败')
+    return null
+  }
+  if (path === null) return null
+
+  let dataUrl: string
+  try {
+    dataUrl = await compressPicture(path)
+  } catch {
+    showFailToast('图片处理失败')
+    return null
+  }
+
+  showProgress('上传中')
+  const reply = await commonUpload(dataUrl)
+  hideProgress()
+  if (!reply) return null
+  if (reply.code === SUCCESS_CODE && isUploadResult(reply.data)) {
+    if (options.successToast !== false) showSuccessToast(reply.msg)
+    return reply.data
+  }
+  showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '上传失败')
+  return null
+}
