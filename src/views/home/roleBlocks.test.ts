@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest'
+import { PROVINCE_LINK_LIST, PROXY_LINK_LIST } from '@/config/index.ts'
+import { blockLists, roleBlockOf } from './roleBlocks.ts'
+
+describe('roleBlockOf', () => {
+  it.each([
+    ['merchant', 'indexMerchant'],
+    ['sale', 'indexSale'],
+    ['province', 'indexProxy'],
+    ['city', 'indexProxy'],
+    ['area', 'indexProxy'],
+    ['cashier', 'indexCashier'],
+    ['visitor', 'indexVisitor'],
+  ])('%s → %s', (level, block) => {
+    expect(roleBlockOf(level)).toBe(block)
+  })
+
+  it.each([[undefined], [''], ['partner'], ['constructor'], ['toString'], [7]])('no block for %j', (level) => {
+    expect(roleBlockOf(level)).toBeNull()
+  })
+})
+
+describe('blockLists', () => {
+  it('gives the province agent the list without "我要升级", the other agents the full one', () => {
+    expect(blockLists('indexProxy', 'province').link_list).toBe(PROVINCE_LINK_LIST)
+    expect(blockLists('indexProxy', 'city').link_list).toBe(PROXY_LINK_LIST)
+    expect(blockLists('indexProxy', 'province').link_list.flatMap((g) => g.nav.map((e) => e.text))).not.toContain('我要升级')
+  })
+
+  it('gives cashiers and visitors no link groups', () => {
+    expect(blockLists('indexCashier', 'cashier').link_list).toEqual([])
+    expect(blockLists('indexVisitor', 'visitor').link_list).toEqual([])
+  })
+})
