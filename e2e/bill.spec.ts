@@ -16,6 +16,19 @@ async function scrollToEnd(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 })
 }
 
+/** A finger drags the list down from its top and lets go. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const box = (await page.locator('.bill__refresh').boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + 20
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let dy = 20; dy <= 200; dy += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
 async function openFilter(page: Page): Promise<Locator> {
   await page.locator('#head').getByText('筛选').click()
   const panel = page.locator('.bill-filter')
@@ -73,6 +86,45 @@ test.describe('the merchant\'s bill', () => {
     await expect(page.locator('.bill-filter')).toBeHidden()
     await expect(page.locator('.bill-order__kind').filter({ hasText: '微信' }).first()).toBeVisible()
     expect((await sandbox.requests('/order/index'))[before]?.query).toEqual({ page: '1' })
+  })
+
+  test('a filter by day shows that day alone', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.goto('/#/bill')
+    await expect(orderRows(page).first()).toBeVisible()
+    const panel = await openFilter(page)
+    await panel.locator('.bill-filter__date').click()
+    await page.locator('.van-picker__confirm').click()
+    const today = await page.evaluate(() => {
+      const d = new Date()
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    })
+    await expect(panel.locator('.bill-filter__date')).toHaveText(today)
+    await panel.getByRole('button', { name: '确定' }).click()
+
+    await expect(doneLine(page)).toHaveText('暂无更多数据')
+    await expect(dayHeads(page)).toHaveText(['今天'])
+    const asked = (await sandbox.requests('/order/index')).filter((r) => r.query.pay_day)
+    expect(asked.map((r) => r.query)).toEqual([
+      { page: '1', pay_day: today.replaceAll('-', '') },
+      { page: '2', pay_day: today.replaceAll('-', '') },
+    ])
+  })
+
+  test('a pull-down loads the first page again and replaces the list', async ({ page, sandbox }) => {
+    const user = await sandbox.signIn(MERCHANT)
+    await page.goto('/#/bill')
+    await expect(dayHeads(page).first()).toHaveText('今天')
+    const todayCount = await page.locator('.bill-day').first().locator('.bill-order').count()
+    const paid = await sandbox.api('POST', '/pay/reverseScan', { money: '66.60', authCode: '134567890123450001', from: 'face' }, String(user.token))
+    expect(paid.code, paid.msg).toBe(0)
+
+    await pullDown(page)
+    await expect(page.locator('.bill-day').first().locator('.bill-order')).toHaveCount(todayCount + 1)
+    await expect(orderRows(page).first().locator('.bill-order__money')).toHaveText('￥66.60')
+    await expect(dayHeads(page).filter({ hasText: '今天' })).toHaveCount(1)
+    const pages = (await sandbox.requests('/order/index')).map((r) => r.query.page)
+    expect(pages.lastIndexOf('1')).toBeGreaterThan(0)
   })
 
   test('a reply to a request made before the filter changed is not mixed in', async ({ page, sandbox }) => {

@@ -125,7 +125,7 @@ export function pieOption(slices: PieSlice[]): PieChartOption {
         radius: '55%',
         center: ['50%', '43%'],
         data: slices,
-        label: { formatter: '{b}\n{c}\n{d}%' },
+        label: { formatter: '{b}\n{c}\n{d}%', lineHeight: 16 },
         emphasis: { itemStyle: { color: '#c00303', shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
     ],
