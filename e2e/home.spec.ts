@@ -65,6 +65,31 @@ test('a signed-in tile opens its page, and back returns home', async ({ page, sa
   await expect.poll(() => hashPath(page)).toBe('/receipt?type=1')
 })
 
+test.describe('the bar', () => {
+  test('signed out, the bell and the chat icon lead to the login page', async ({ page, sandbox: _ }) => {
+    await overlaysDone(page)
+    await openHome(page)
+    await page.getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    await page.goBack()
+    await page.getByRole('button', { name: '客服' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+  })
+
+  test('signed in, the bell opens the message centre and the chat icon the customer chat', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await overlaysDone(page)
+    await openHome(page)
+    await page.getByRole('button', { name: '消息' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/hoverCenter')
+    await page.goBack()
+    await page.getByRole('button', { name: '客服' }).click()
+    const shown = await page.evaluate(() => (window.__host?.calls('meiQia') ?? []).some((c) => c.method === 'show'))
+    expect(shown).toBe(true)
+    expect(hashPath(page)).toBe('/home')
+  })
+})
+
 test("a signed-out visitor sees the server's default role as 游客, and every tile leads to the login page", async ({ page, sandbox }) => {
   await sandbox.fault({ path: '/index/index', body: { code: 0, msg: 'ok', data: { ...HOME_DATA, webinfo: { home_face_icon: '1', default_level: 'sale' } } } })
   await overlaysDone(page)
