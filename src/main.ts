@@ -60,4 +60,6 @@ if (BUILD_KIND === 'development') {
 } else {
   if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
   onHostReady(() => runReadyStage(host(), context))
+  // Browser tests of the web-host build drive the picture flow through `window.__picture`.
+  if (BUILD_KIND === 'web') void import('@/utils/picture/testHook.ts')
 }

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+declare global {
+  interface Window {
+    __upload?: Promise<unknown>
+    __toasts?: string[]
+  }
+}
+
+/** Opens the app with the host settings given and notes every toast text shown. */
+async function openApp(page: Page, hostSettings?: Record<string, unknown>) {
+  if (hostSettings) await page.addInitScript((settings) => localStorage.setItem('__host', settings), JSON.stringify(hostSettings))
+  await page.addInitScript(() => {
+    const toasts: string[] = (window.__toasts = [])
+    new MutationObserver(() => {
+      const text = document.querySelector('.van-toast:not([style*="display: none"]) .van-toast__text')?.textContent ?? ''
+      if (text && toasts.at(-1) !== text) toasts.push(text)
+    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  })
+  await page.goto('/')
+  await page.waitForFunction(() => window.__picture !== undefined)
+}
+
+/** Starts the form's picture flow as a tile would; the promise stays on the page. */
+const startUpload = (page: Page, source: 1 | 2) => page.evaluate((key) => void (window.__upload = window.__picture!.uploadPicture(key)), source)
+
+/** A 400 × 300 PNG drawn by the browser. */
+async function pngPicture(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 400
+    canvas.height = 300
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#1989fa'
+    context.fillRect(0, 0, 400, 300)
+    context.fillStyle = '#ffffff'
+    context.fillRect(100, 75, 200, 150)
+    return canvas.toDataURL('image/png')
+  })
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64')
+}
+
+const toasts = (page: Page) => page.evaluate(() => window.__toasts ?? [])
+
+test.describe('picture pipeline', () => {
+  test('uploads an album picture compressed to half its sides, under "上传中", and the address shows it', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await openApp(page)
+    await sandbox.fault({ method: 'POST', path: '/common/upload', delayMs: 800 })
+
+    const chooser = page.waitForEvent('filechooser')
+    await startUpload(page, 1)
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await pngPicture(page) })
+
+    await expect(page.locator('.host-progress__title')).toHaveText('上传中')
+    const result = (await page.evaluate(() => window.__upload)) as { key: string; url: string }
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    await expect.poll(() => toasts(page)).toEqual(['上传成功'])
+    expect(result.key).toMatch(/\.jpg$/)
+
+    const [request] = await sandbox.requests('/common/upload')
+    const file = String(request!.body.file)
+    expect(file.startsWith('data:image/png;base64,')).toBe(true)
+    // the compressed copy is a JPEG whatever the prefix says
+    expect(Buffer.from(file.slice(file.indexOf(',') + 1), 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]))
+
+    const size = await page.evaluate(async (url) => {
+      const img = new Image()
+      img.src = url
+      await img.decode()
+      return [img.naturalWidth, img.naturalHeight]
+    }, result.url)
+    expect(size).toEqual([200, 150])
+  })
+
+  test('a cancelled camera shows "上传取消" and sends nothing', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await openApp(page, { permissions: { camera: 'granted' } })
+
+    const chooser = page.waitForEvent('filechooser')
+    await startUpload(page, 2)
+    await (await chooser).element().dispatchEvent('cancel')
+
+    await expect(page.locator('.van-toast__text')).toHaveText('上传取消')
+    await page.waitForTimeout(300)
+    expect(await toasts(page)).toEqual(['上传取消'])
+    expect(await sandbox.requests('/common/upload')).toEqual([])
+  })
+
+  test('a refused permission shows its toast, then "选取失败", and opens no picker', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await openApp(page, { permissions: { photos: 'denied' } })
+    let choosers = 0
+    page.on('filechooser', () => choosers++)
+
+    await startUpload(page, 1)
+    expect(await page.evaluate(() => window.__upload)).toBeNull()
+
+    await expect.poll(() => toasts(page)).toEqual(['注意：不打开相册权限会影响部分功能', '选取失败'])
+    expect(choosers).toBe(0)
+    expect(await sandbox.requests('/common/upload')).toEqual([])
+  })
+
+  test('a picture the server refuses leaves nothing stored and says why', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await openApp(page)
+    await sandbox.fault({ method: 'POST', path: '/common/upload', body: { code: 1, msg: '图片太大', data: null } })
+
+    const chooser = page.waitForEvent('filechooser')
+    await startUpload(page, 1)
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await pngPicture(page) })
+
+    expect(await page.evaluate(() => window.__upload)).toBeNull()
+    await expect.poll(() => toasts(page)).toEqual(['图片太大'])
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+  })
+})
