@@ -1,8 +1,7 @@
 /**
- * Request and reply types of the upload endpoints. Keep the exported names:
- * endpoints.ts imports them.
- * `unknown` data: no page reads it (only `code` and `msg`).
+ * Request and reply types of the upload endpoints. Keep the exported names: endpoints.ts imports them.
  */
+
 /** `UploadResult`: the `data` of the upload reply. */
 export interface UploadResult {
   /** The stored picture's key: written into the record field and sent with the record. */
