@@ -207,3 +207,13 @@ test('a refused page shows the server\'s message and leaves no spinner', async (
   await expect(dayHeads(page).first()).toHaveText('今天')
   expect((await sandbox.requests('/order/index')).slice(0, 2).map((r) => r.query.page)).toEqual(['1', '1'])
 })
+
+test('a day without payments is kept but not shown', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: { pay_day: 20200101, order: [], total_money: '0.00', total_count: 0 } } })
+  await page.goto('/#/bill')
+  await expect(orderRows(page).first()).toBeVisible()
+  await expect(dayHeads(page).filter({ hasText: '2020-01-01' })).toHaveCount(0)
+  // The empty day was page 1: the list went on with page 2.
+  expect((await sandbox.requests('/order/index')).slice(0, 2).map((r) => r.query.page)).toEqual(['1', '2'])
+})

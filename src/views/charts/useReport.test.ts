@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { showFailToast } from 'vant'
+import type { ApiCall } from '@/net/client.ts'
+import type { ApiReply } from '@/net/reply.ts'
+import type { ReportDates } from './ChartsHead/index.ts'
+import { useReport } from './useReport.ts'
+
+vi.mock('vant', () => ({ showFailToast: vi.fn() }))
+
+type Deferred = { resolve: (reply: ApiReply<string> | false) => void; dates: ReportDates | null }
+
+function setUp() {
+  const calls: Deferred[] = []
+  const apply = vi.fn()
+  let report!: ReturnType<typeof useReport<string>>
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        report = useReport<string>((dates) => {
+          let resolve!: Deferred['resolve']
+          const call: ApiCall<string> = new Promise((r) => (resolve = r))
+          calls.push({ resolve, dates })
+          return call
+        }, apply)
+        return () => h('div')
+      },
+    }),
+  )
+  return { calls, apply, report, wrapper }
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+const reply = (code: number, data = '', msg = '') => ({ code, msg, data })
+
+beforeEach(() => vi.mocked(showFailToast).mockClear())
+
+describe('useReport', () => {
+  it('asks without dates first, then with the picked range', async () => {
+    const { calls, apply, report } = setUp()
+    void report.load()
+    calls[0]!.resolve(reply(0, 'first'))
+    await flush()
+    report.beginSearchHandler({ begin: '2026-03-01', end: '2026-03-07' })
+    calls[1]!.resolve(reply(0, 'second'))
+    await flush()
+    expect(calls.map((c) => c.dates)).toEqual([null, { begin: '2026-03-01', end: '2026-03-07' }])
+    expect(apply.mock.calls).toEqual([
+      ['first', null],
+      ['second', { begin: '2026-03-01', end: '2026-03-07' }],
+    ])
+  })
+
+  it('applies only the reply to the latest request', async () => {
+    const { calls, apply, report } = setUp()
+    report.beginSearchHandler({ begin: '2026-03-01', end: '2026-03-02' })
+    report.beginSearchHandler({ begin: '2026-03-03', end: '2026-03-04' })
+    calls[1]!.resolve(reply(0, 'latest'))
+    calls[0]!.resolve(reply(0, 'older'))
+    await flush()
+    expect(apply.mock.calls.map((c) => c[0])).toEqual(['latest'])
+  })
+
+  it('shows a refusal and keeps what was drawn; ignores false and replies after the page has gone', async () => {
+    const { calls, apply, report, wrapper } = setUp()
+    void report.load()
+    calls[0]!.resolve(reply(1, '', '查询失败'))
+    await flush()
+    expect(showFailToast).toHaveBeenCalledWith('查询失败')
+
+    void report.load()
+    calls[1]!.resolve(false)
+    void report.load()
+    wrapper.unmount()
+    calls[2]!.resolve(reply(0, 'late'))
+    await flush()
+    expect(apply).not.toHaveBeenCalled()
+  })
+})
