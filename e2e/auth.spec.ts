@@ -99,6 +99,37 @@ test.describe('password login', () => {
   })
 })
 
+test.describe('company line', () => {
+  const homeReply = (faceIcon: string) => ({
+    code: 0,
+    msg: '',
+    data: { banner: [], message: '', webinfo: { home_face_icon: faceIcon, default_level: 'merchant' }, withdraw: 'wechat', min_withdraw: '10.00' },
+  })
+
+  for (const [faceIcon, shown] of [
+    ['1', true],
+    ['0', false],
+  ] as const) {
+    test(`is ${shown ? 'shown' : 'hidden'} once the home data say "${faceIcon}", and hidden before`, async ({ page, sandbox }) => {
+      await page.addInitScript(() => {
+        localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 86_400_000 }))
+        localStorage.setItem('show_zy', 'false')
+      })
+      await sandbox.fault({ method: 'GET', path: '/index/index', status: 200, body: homeReply(faceIcon) })
+      await open(page, '/login')
+      await expect(page.locator('#auth h1')).toBeVisible()
+      await expect(page.locator('.auth__company')).toHaveCount(0)
+
+      await page.evaluate(() => (location.hash = '#/home'))
+      await expect.poll(async () => (await sandbox.requests('/index/index')).length).toBe(1)
+      await page.evaluate(() => (location.hash = '#/login'))
+      await expect(page.locator('#auth')).toHaveCount(1)
+      await expect(page.locator('.auth__company')).toHaveCount(shown ? 1 : 0)
+      if (shown) await expect(page.locator('.auth__company')).toHaveText('Kestrelor')
+    })
+  }
+})
+
 test.describe('SMS-code login', () => {
   test('the countdown runs 59 to 1 after a send, goes on on the registration page, and the code signs in', async ({ page, sandbox }) => {
     await openPaused(page, '/verification')
