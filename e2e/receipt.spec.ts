@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, hashPath, test as base } from './fixtures.ts'
-import { WECHAT_CODE, writeCodeVideo } from './fixtures/paymentCode.ts'
+import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
 const test = base.extend<object, { cameraVideo: string }>({
@@ -44,10 +44,29 @@ async function scannerCalls(page: Page): Promise<{ method: string; args: unknown
 
 /** Stops the page's clock where it is: from here on only `runFor` moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+  // a little ahead, since the page's clock runs on while the command travels
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
 }
 
 const progress = (page: Page) => page.locator('.host-progress')
+
+/**
+ * Stops the clock and moves it on in small steps until the wait for a pending payment has begun,
+ * so that the test then holds the clock within a tenth of a second of the wait's start.
+ */
+async function untilWaitBegins(page: Page): Promise<void> {
+  await pauseClock(page)
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100)
+        return (await progress(page).allTextContents()).join('')
+      },
+      { timeout: 15_000 },
+    )
+    .toContain('60s')
+  await expect(progress(page)).toContainText('对方付款中')
+}
 
 /** Types the keys on the keypad. */
 async function type(page: Page, keys: string[]): Promise<void> {
@@ -97,9 +116,7 @@ test.describe('a pending payment', () => {
   /** Collects the amount and stops the clock once the wait has begun. */
   async function startWait(page: Page, keys: string[], amount: string): Promise<void> {
     await collect(page, keys, amount)
-    await expect(progress(page)).toContainText('60s', { timeout: 15_000 })
-    await expect(progress(page)).toContainText('对方付款中')
-    await pauseClock(page)
+    await untilWaitBegins(page)
   }
 
   test('is read once a second and opens the result page when paid on the third read', async ({ page, sandbox }) => {
@@ -127,9 +144,9 @@ test.describe('a pending payment', () => {
 
   test('gives up after 60 seconds with an alert and no read at the sixtieth second', async ({ page, sandbox }) => {
     await startWait(page, ['.', '0', '4'], '0.04')
-    await page.clock.runFor(59_000)
+    for (let second = 1; second <= 59; second++) await page.clock.runFor(1000)
     await expect(progress(page)).toContainText('1s')
-    await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBe(59)
+    await expect.poll(async () => (await sandbox.requests('/order/show')).length, { timeout: 15_000 }).toBe(59)
     await page.clock.runFor(1000)
     await expect(page.getByText('网络超时，以支付结果为准')).toBeVisible()
     await expect(progress(page)).toHaveCount(0)
@@ -146,8 +163,7 @@ test('leaving the page during a wait stops the reads and navigates nowhere later
   await page.goto('#/mine')
   await page.goto('#/receipt?type=1')
   await collect(page, ['.', '0', '2'], '0.02')
-  await expect(progress(page)).toContainText('60s', { timeout: 15_000 })
-  await pauseClock(page)
+  await untilWaitBegins(page)
   await page.clock.runFor(1000)
   await page.goBack()
   await expect.poll(() => hashPath(page)).toBe('/mine')
@@ -290,4 +306,71 @@ test('the keypad refuses an amount above 100000', async ({ page, sandbox }) => {
   await page.locator('.calculator__collect').click()
   await expect(page.getByText('收款金额最高100000元')).toBeVisible()
   await expect(page.getByText(/请确认收款金额/)).toHaveCount(0)
+})
+
+test('the frames open 80 ms after the view shows, and not at all when the page is left first', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await hostSettings(page, scannerAnswers({ eventType: 'show' }))
+  await page.clock.install()
+  await page.goto('#/mine')
+  await page.goto('#/receipt?type=1')
+  const openedFrames = async () => (await page.evaluate(() => window.__host?.calls('shell') ?? [])).filter((c) => c.method === 'openFrame').length
+  const openedViews = async () => (await scannerCalls(page)).filter((c) => c.method === 'openView').length
+
+  /** Confirms the amount with the clock stopped, and lets the view report "show". */
+  async function scanWithClockStopped(views: number) {
+    await page.locator('.calculator__collect').click()
+    await pauseClock(page)
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect.poll(openedViews).toBe(views)
+    await page.clock.runFor(5)
+  }
+
+  await type(page, ['8'])
+  await scanWithClockStopped(1)
+  await page.clock.runFor(70)
+  expect(await openedFrames()).toBe(0)
+  await page.clock.runFor(10)
+  await expect.poll(openedFrames).toBe(2)
+  await page.clock.resume()
+  await page.frameLocator(OVERLAY).getByRole('button', { name: '关闭', exact: true }).click()
+  await expect(page.locator('iframe.host-frame')).toHaveCount(0)
+
+  await scanWithClockStopped(2)
+  await page.goBack()
+  await expect.poll(() => hashPath(page)).toBe('/mine')
+  await page.clock.runFor(500)
+  expect(await openedFrames()).toBe(2)
+  await expect(page.locator('iframe.host-frame, .host-scanner')).toHaveCount(0)
+})
+
+test.describe('with nothing in front of the camera', () => {
+  test.beforeEach(async ({ page }) => {
+    // the camera films a blank white card
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = async () => {
+        const canvas = Object.assign(document.createElement('canvas'), { width: 640, height: 480 })
+        const context = canvas.getContext('2d')!
+        context.fillStyle = '#fff'
+        setInterval(() => context.fillRect(0, 0, 640, 480), 50)
+        return canvas.captureStream(20)
+      }
+    })
+  })
+
+  test("the scanner's own view reads a code from an album picture", async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    const picture = await writeCodePicture(ALIPAY_CODE, 'alipay-code')
+    await hostSettings(page, { systemVersion: '6.0.1' })
+    await page.goto('#/receipt?type=1')
+    await collect(page, ['2'], '2.00')
+    await expect(page.getByText('对准客户微信/支付宝付款码')).toBeVisible()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '相册' }).click()
+    await (await chooser).setFiles(picture)
+    await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText('支付宝')).toBeVisible()
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: ALIPAY_CODE, money: '2.00', from: 'app' }])
+    await expect(page.locator('.host-scanner')).toHaveCount(0)
+  })
 })
