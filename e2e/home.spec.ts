@@ -333,4 +333,18 @@ test.describe('first-run guide page', () => {
     await expect(skip).toBeVisible()
     await expect(page.locator('.guide__slide').nth(1)).toHaveClass(/guide__slide--playing/)
   })
+
+  test('opened in a frame of the app, its event reaches the app', async ({ page, sandbox: _ }) => {
+    await openHome(page)
+    await page.evaluate(() => {
+      const shell = window.API_CLOUD
+      if (!shell) throw new Error('no shell')
+      const heard: unknown[] = []
+      ;(window as unknown as { __heard: unknown[] }).__heard = heard
+      shell.addEventListener({ name: 'guideButtonClick' }, (event) => heard.push(event.name))
+      shell.openFrame({ name: 'guide', url: 'html/pages/index.html', rect: { x: 0, y: 0, w: 375, h: 667 } })
+    })
+    await page.frameLocator('iframe').getByRole('button', { name: '跳过' }).click()
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __heard: unknown[] }).__heard)).toEqual(['guideButtonClick'])
+  })
 })
