@@ -54,8 +54,9 @@ export class Sandbox {
     const user = reply.data as Record<string, unknown>
     await this.page.addInitScript(
       ([info, token]) => {
-        if (sessionStorage.getItem('__signedIn')) return
-        sessionStorage.setItem('__signedIn', '1')
+        // once per test: the app clears the session store at start, so the mark lives on the phone
+        if (localStorage.getItem('__e2e_signed_in')) return
+        localStorage.setItem('__e2e_signed_in', '1')
         localStorage.setItem('user_info', info)
         localStorage.setItem('user_token', token)
       },
