@@ -7,8 +7,11 @@ const SALE = '13800000003'
 interface DrawnLine {
   title: { text: string }
   xAxis: { data: string[] }
-  series: Array<{ data: number[]; lineStyle: { color: string } }>
+  series: Array<{ data: Array<{ value: number; label: { formatter: string } }>; lineStyle: { color: string } }>
 }
+
+const values = (line: DrawnLine) => line.series[0]!.data.map((point) => point.value)
+const texts = (line: DrawnLine) => line.series[0]!.data.map((point) => point.label.formatter)
 interface DrawnPie {
   title: { text: string }
   color: string[]
@@ -60,7 +63,9 @@ test('the merchant report draws the sandbox\'s day totals and pay-type split', a
   }
   expect(line.title.text).toBe('交易汇总')
   expect(line.xAxis.data).toEqual(week.map((d) => `${pad2(d.getDate())}号`))
-  expect(line.series[0]!.data).toEqual(week.map((d) => Number(reply.collect[ymd(d).replaceAll('-', '')])))
+  const amounts = week.map((d) => reply.collect[ymd(d).replaceAll('-', '')]!)
+  expect(texts(line)).toEqual(amounts)
+  expect(values(line)).toEqual(amounts.map(Number))
   expect(pie.title.text).toBe('支付来源')
   expect(pie.series[0]!.data).toEqual([
     { name: '微信', value: Number(reply.pie_chart.wechat) },
@@ -79,7 +84,7 @@ test('the pie is hidden when nothing was collected', async ({ page, sandbox }) =
   await page.goto('/#/chartsMerchant')
   const line = await drawn<DrawnLine>(page, 'line')
   expect(line.xAxis.data).toEqual(['01号', '02号'])
-  expect(line.series[0]!.data).toEqual([1.5, 0])
+  expect(texts(line)).toEqual(['1.50', '0.00'])
   await expect(page.locator('.charts__area--pie')).toBeHidden()
 })
 
@@ -123,10 +128,10 @@ test('the sales report draws merchants and commission per day from the sandbox',
   const keys = lastWeek().map((d) => pad2(d.getDate()))
   expect(nums.title.text).toBe('分佣商家数')
   expect(nums.xAxis.data).toEqual(keys.map((k) => `${k}号`))
-  expect(nums.series[0]!.data).toEqual(keys.map((k) => reply[k]!.nums))
+  expect(values(nums)).toEqual(keys.map((k) => reply[k]!.nums))
   expect(nums.series[0]!.lineStyle.color).toBe('#0099FF')
   expect(money.title.text).toBe('分佣金额')
-  expect(money.series[0]!.data).toEqual(keys.map((k) => Number(reply[k]!.money)))
+  expect(texts(money)).toEqual(keys.map((k) => reply[k]!.money))
 })
 
 test('the charting library is not part of the first load', async ({ page, sandbox }) => {

@@ -5,7 +5,11 @@ import { collectPoints, lineOption, MERCHANT_COUNT_COLOR, pieOption, pieSlices, 
 describe('merchant report data', () => {
   it('orders the days by key and labels them by the day of the month', () => {
     const collect = { 20260303: '12.50', 20260228: '', 20260301: 8, 20260302: '0.00' }
-    expect(collectPoints(collect)).toEqual({ labels: ['28号', '01号', '02号', '03号'], values: [0, 8, 0, 12.5] })
+    expect(collectPoints(collect)).toEqual({
+      labels: ['28号', '01号', '02号', '03号'],
+      values: [0, 8, 0, 12.5],
+      texts: ['0.00', '8.00', '0.00', '12.50'],
+    })
   })
 
   it('makes slices of the three pay types in the reply\'s order; other keys only add to the total', () => {
@@ -47,20 +51,20 @@ describe('sales report data', () => {
   it('gives the merchant count and the commission per day', () => {
     const data = { '02': { money: '3.50', nums: 2 }, '01': { money: null, nums: '1' } }
     expect(salesPoints(data, { begin: '2026-03-01', end: '2026-03-02' })).toEqual({
-      nums: { labels: ['01号', '02号'], values: [1, 2] },
-      money: { labels: ['01号', '02号'], values: [0, 3.5] },
+      nums: { labels: ['01号', '02号'], values: [1, 2], texts: ['1', '2'] },
+      money: { labels: ['01号', '02号'], values: [0, 3.5], texts: ['0.00', '3.50'] },
     })
   })
 })
 
 describe('line options', () => {
-  it('draws a smooth labelled line in the theme colour, the merchant count in its own line colour', () => {
-    const option = lineOption('分佣商家数', { labels: ['01号'], values: [1] }, MERCHANT_COUNT_COLOR)
+  it('draws a smooth line in the theme colour with each value written above its point', () => {
+    const option = lineOption('分佣金额', { labels: ['01号'], values: [1.5], texts: ['1.50'] }, MERCHANT_COUNT_COLOR)
     const [series] = option.series as Array<Record<string, unknown>>
     expect(series).toMatchObject({
       type: 'line',
       smooth: true,
-      data: [1],
+      data: [{ value: 1.5, label: { formatter: '1.50' } }],
       lineStyle: { color: MERCHANT_COUNT_COLOR },
       areaStyle: { color: THEME_COLOR },
       label: { show: true, position: 'top', color: THEME_COLOR },

@@ -7,7 +7,7 @@ import type { GridComponentOption, LegendComponentOption, TitleComponentOption, 
 import type { ComposeOption } from 'echarts/core'
 import { THEME_COLOR } from '@/config/index.ts'
 import type { FetchOrderReportData, SalesmanReportData } from '@/net/types/bill.ts'
-import { parseCents } from '@/utils/money.ts'
+import { formatCents, parseCents } from '@/utils/money.ts'
 import { rangeDays, type ReportDates } from './ChartsHead/index.ts'
 
 export type LineChartOption = ComposeOption<LineSeriesOption | TitleComponentOption | GridComponentOption>
@@ -21,6 +21,8 @@ export const PIE_COLORS = ['#199ED8', '#009900', '#FFFF00']
 export interface LinePoints {
   labels: string[]
   values: number[]
+  /** What is written above each point: amounts with two decimals, counts as whole numbers. */
+  texts: string[]
 }
 
 export interface PieSlice {
@@ -44,13 +46,25 @@ function cents(value: unknown): bigint {
   return typeof value === 'string' ? (parseCents(value.trim()) ?? 0n) : 0n
 }
 
+/** Points of amounts: plotted as numbers, written as yuan with two decimals. */
+function amountPoints(labels: string[], amounts: unknown[]): LinePoints {
+  const texts = amounts.map((amount) => formatCents(cents(amount)))
+  return { labels, values: texts.map(Number), texts }
+}
+
+/** Points of counts. */
+function countPoints(labels: string[], counts: unknown[]): LinePoints {
+  const values = counts.map(plotted)
+  return { labels, values, texts: values.map(String) }
+}
+
 /** The merchant report's line: days in rising order, labelled by the day of the month ("05号"). */
 export function collectPoints(collect: FetchOrderReportData['collect'] | null | undefined): LinePoints {
   const keys = Object.keys(collect ?? {}).sort((a, b) => Number(a) - Number(b) || a.localeCompare(b))
-  return {
-    labels: keys.map((key) => `${key.slice(6, 8)}号`),
-    values: keys.map((key) => plotted(collect?.[key])),
-  }
+  return amountPoints(
+    keys.map((key) => `${key.slice(6, 8)}号`),
+    keys.map((key) => collect?.[key]),
+  )
 }
 
 /** The merchant report's pie: its slices in the reply's order, and whether anything was collected at all. */
@@ -84,12 +98,12 @@ export function salesPoints(data: SalesmanReportData | null | undefined, range: 
   const keys = salesDayKeys(Object.keys(report), range)
   const labels = keys.map((key) => `${key}号`)
   return {
-    nums: { labels, values: keys.map((key) => plotted(report[key]?.nums)) },
-    money: { labels, values: keys.map((key) => plotted(report[key]?.money)) },
+    nums: countPoints(labels, keys.map((key) => report[key]?.nums)),
+    money: amountPoints(labels, keys.map((key) => report[key]?.money)),
   }
 }
 
-/** A smooth line with its values written above the points, in the theme colour. */
+/** A smooth line with its values written above the points (as `texts` says), in the theme colour. */
 export function lineOption(title: string, points: LinePoints, lineColor: string = THEME_COLOR): LineChartOption {
   return {
     title: { text: title, left: 'center', top: 0 },
@@ -101,7 +115,7 @@ export function lineOption(title: string, points: LinePoints, lineColor: string 
         name: title,
         type: 'line',
         smooth: true,
-        data: points.values,
+        data: points.values.map((value, i) => ({ value, label: { formatter: points.texts[i] ?? String(value) } })),
         itemStyle: { color: THEME_COLOR },
         lineStyle: { color: lineColor },
         areaStyle: { color: THEME_COLOR, opacity: 0.2 },
