@@ -25,9 +25,9 @@ async function openApp(page: Page, hostSettings?: Record<string, unknown>) {
 /** Starts the form's picture flow as a tile would; the promise stays on the page. */
 const startUpload = (page: Page, source: 1 | 2) => page.evaluate((key) => void (window.__upload = window.__picture!.uploadPicture(key)), source)
 
-/** A 400 × 300 PNG drawn by the browser. */
-async function pngPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
+/** A 400 × 300 picture drawn by the browser, PNG unless asked for JPEG. */
+async function drawnPicture(page: Page, type = 'image/png'): Promise<Buffer> {
+  const dataUrl = await page.evaluate((mime) => {
     const canvas = document.createElement('canvas')
     canvas.width = 400
     canvas.height = 300
@@ -36,43 +36,48 @@ async function pngPicture(page: Page): Promise<Buffer> {
     context.fillRect(0, 0, 400, 300)
     context.fillStyle = '#ffffff'
     context.fillRect(100, 75, 200, 150)
-    return canvas.toDataURL('image/png')
-  })
+    return canvas.toDataURL(mime)
+  }, type)
   return Buffer.from(dataUrl.split(',')[1]!, 'base64')
 }
 
 const toasts = (page: Page) => page.evaluate(() => window.__toasts ?? [])
 
 test.describe('picture pipeline', () => {
-  test('uploads an album picture compressed to half its sides, under "上传中", and the address shows it', async ({ page, sandbox }) => {
-    await sandbox.signIn('13800000001')
-    await openApp(page)
-    await sandbox.fault({ method: 'POST', path: '/common/upload', delayMs: 800 })
+  for (const [source, type] of [
+    [1, 'image/png'],
+    [2, 'image/jpeg'],
+  ] as const) {
+    test(`uploads a ${type} of source ${source} compressed to half its sides, under "上传中", and the address shows it`, async ({ page, sandbox }) => {
+      await sandbox.signIn('13800000001')
+      await openApp(page, { permissions: { camera: 'granted' } })
+      await sandbox.fault({ method: 'POST', path: '/common/upload', delayMs: 800 })
 
-    const chooser = page.waitForEvent('filechooser')
-    await startUpload(page, 1)
-    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await pngPicture(page) })
+      const chooser = page.waitForEvent('filechooser')
+      await startUpload(page, source)
+      await (await chooser).setFiles({ name: 'shop', mimeType: type, buffer: await drawnPicture(page, type) })
 
-    await expect(page.locator('.host-progress__title')).toHaveText('上传中')
-    const result = (await page.evaluate(() => window.__upload)) as { key: string; url: string }
-    await expect(page.locator('.host-progress')).toHaveCount(0)
-    await expect.poll(() => toasts(page)).toEqual(['上传成功'])
-    expect(result.key).toMatch(/\.jpg$/)
+      await expect(page.locator('.host-progress__title')).toHaveText('上传中')
+      const result = (await page.evaluate(() => window.__upload)) as { key: string; url: string }
+      await expect(page.locator('.host-progress')).toHaveCount(0)
+      await expect.poll(() => toasts(page)).toEqual(['上传成功'])
+      expect(result.key).toMatch(/\.jpg$/)
 
-    const [request] = await sandbox.requests('/common/upload')
-    const file = String(request!.body.file)
-    expect(file.startsWith('data:image/png;base64,')).toBe(true)
-    // the compressed copy is a JPEG whatever the prefix says
-    expect(Buffer.from(file.slice(file.indexOf(',') + 1), 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]))
+      const [request] = await sandbox.requests('/common/upload')
+      const file = String(request!.body.file)
+      expect(file.startsWith('data:image/png;base64,')).toBe(true)
+      // the compressed copy is a JPEG whatever the prefix says
+      expect(Buffer.from(file.slice(file.indexOf(',') + 1), 'base64').subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]))
 
-    const size = await page.evaluate(async (url) => {
-      const img = new Image()
-      img.src = url
-      await img.decode()
-      return [img.naturalWidth, img.naturalHeight]
-    }, result.url)
-    expect(size).toEqual([200, 150])
-  })
+      const size = await page.evaluate(async (url) => {
+        const img = new Image()
+        img.src = url
+        await img.decode()
+        return [img.naturalWidth, img.naturalHeight]
+      }, result.url)
+      expect(size).toEqual([200, 150])
+    })
+  }
 
   test('a cancelled camera shows "上传取消" and sends nothing', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
@@ -109,7 +114,7 @@ test.describe('picture pipeline', () => {
 
     const chooser = page.waitForEvent('filechooser')
     await startUpload(page, 1)
-    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await pngPicture(page) })
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
 
     expect(await page.evaluate(() => window.__upload)).toBeNull()
     await expect.poll(() => toasts(page)).toEqual(['图片太大'])
