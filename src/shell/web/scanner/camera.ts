@@ -29,9 +29,9 @@ export async function startCamera(container: HTMLElement): Promise<Camera> {
   video.playsInline = true
   video.setAttribute('playsinline', '')
   video.style.cssText = 'position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover;'
-  video.srcObject = stream
   container.appendChild(video)
   try {
+    video.srcObject = stream
     await video.play()
   } catch (error) {
     stopStream()
