@@ -18,7 +18,8 @@ declare global {
 async function openApp(page: Page) {
   const token = page.waitForResponse((res) => res.url().endsWith('/speech/oauth/2.0/token'))
   await page.goto('/')
-  await expect((await token).status()).toBe(200)
+  const reply = await token
+  expect(reply.status()).toBe(200)
   await expect.poll(() => page.evaluate(() => window.__host!.calls('aliPush').some((call) => call.method === 'connected'))).toBe(true)
   await page.evaluate(() => {
     const audio = document.getElementById('audioId') as HTMLAudioElement
@@ -31,6 +32,7 @@ async function openApp(page: Page) {
     audio.addEventListener('ended', () => note('ended'))
     audio.addEventListener('error', () => note('error'))
   })
+  return reply.request()
 }
 
 const clips = (page: Page) => page.evaluate(() => (window.__clips ?? []).map(({ event, tex }) => `${event} ${tex}`))
@@ -44,7 +46,11 @@ test.describe('spoken payment notices', () => {
   test('speaks three notices of one second in arrival order, each to its end, and logs neither token nor address', async ({ page, sandbox: _sandbox }) => {
     const logged: string[] = []
     page.on('console', (message) => logged.push(message.text()))
-    await openApp(page)
+    const tokenRequest = await openApp(page)
+    expect(tokenRequest.method()).toBe('POST')
+    expect(await tokenRequest.allHeaders()).toMatchObject({ 'cache-control': 'no-store', 'content-type': 'application/x-www-form-urlencoded' })
+    expect(await tokenRequest.allHeaders()).not.toHaveProperty('token')
+    expect(new URLSearchParams(tokenRequest.postData() ?? '').get('grant_type')).toBe('client_credentials')
 
     for (const money of ['12.50', '0.01', '3.00']) await pushNotice(page, money)
 
