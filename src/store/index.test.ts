@@ -128,7 +128,7 @@ describe('sign-out', () => {
     store.SET_BANNER_PAGE_SHOW(2)
     store.SET_DEVICE_ID('dev-1')
     store.SET_MQ_CLIENT_ID('mq-1')
-    store.SET_INDEX_MESSAGE('notice')
+    store.SET_INDEX_MESSAGE({ description: 'notice' })
     store.SET_IS_SHOW_FACE_MENU(true)
     store.SET_WITHDRAW('alipay')
     store.SET_MIN_WITHDRAW('10.00')
@@ -140,7 +140,7 @@ describe('sign-out', () => {
       banner_page_show: 2,
       device_id: 'dev-1',
       mq_client_id: 'mq-1',
-      index_message: 'notice',
+      index_message: { description: 'notice' },
       is_show_face_menu: true,
       withdraw: 'alipay',
       min_withdraw: '10.00',

@@ -82,7 +82,8 @@ function initialState() {
     show_zy: storedShowZy(),
     device_id: '',
     banner_page_show: storedBannerPageShow() as number,
-    index_message: '',
+    /** The home notice record, or "" while there is none. */
+    index_message: '' as '' | object,
     is_show_face_menu: false,
     level_up_picture: {} as ApplyPictureSet,
     apply_level_info: {} as DraftRecord,
@@ -163,7 +164,7 @@ export const useStore = defineStore('app', {
       storage.setAndTime('banner_page_show', value, msUntilEndOfDay())
       this.banner_page_show = value
     },
-    SET_INDEX_MESSAGE(value: string) {
+    SET_INDEX_MESSAGE(value: '' | object) {
       this.index_message = value
     },
     SET_IS_SHOW_FACE_MENU(value: boolean) {

@@ -47,7 +47,7 @@ export function defaultLevelOf(info: HomeInfo): string {
 export function storeHomeInfo(store: AppStore, info: HomeInfo, theme: HomeThemeId): void {
   store.SET_INDEX_BANNER(bannerOf(info))
   // the store keeps the notice record itself, or "" for none
-  store.SET_INDEX_MESSAGE(messageOf(info) as string)
+  store.SET_INDEX_MESSAGE(messageOf(info))
   store.SET_IS_SHOW_FACE_MENU(isFaceMenuOn(info.webinfo))
   if (theme !== '2') return
   if (typeof info.withdraw === 'string') store.SET_WITHDRAW(info.withdraw)
