@@ -320,6 +320,7 @@ test('the frames open 80 ms after the view shows, and not at all when the page i
   /** Confirms the amount with the clock stopped, and lets the view report "show". */
   async function scanWithClockStopped(views: number) {
     await page.locator('.calculator__collect').click()
+    await expect(page.getByText('请确认收款金额：8.00')).toBeVisible()
     await pauseClock(page)
     await page.getByRole('button', { name: '确认' }).click()
     await expect.poll(openedViews).toBe(views)
@@ -333,6 +334,7 @@ test('the frames open 80 ms after the view shows, and not at all when the page i
   await page.clock.runFor(10)
   await expect.poll(openedFrames).toBe(2)
   await page.clock.resume()
+  await expect(page.frameLocator(OVERLAY).locator('.overlay__torch')).toHaveText('轻触照亮')
   await page.frameLocator(OVERLAY).getByRole('button', { name: '关闭', exact: true }).click()
   await expect(page.locator('iframe.host-frame')).toHaveCount(0)
 
