@@ -84,3 +84,11 @@ export { expect }
 export function hashPath(page: Page): string {
   return decodeURIComponent(new URL(page.url()).hash.replace(/^#/, ''))
 }
+
+/** A phone whose user has already been through the home guide overlay and today's intro slides. */
+export async function finishHomeGuides(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('show_zy', 'false')
+    localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 86_400_000 }))
+  })
+}

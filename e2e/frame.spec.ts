@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
 
 /**
  * Records, from the start of the page, every class the route view's pages wear and the widest the
@@ -53,6 +53,7 @@ async function settled(page: Page): Promise<void> {
 }
 
 test('"/" fades into "/home" with the tab bar; tabs cross-fade', async ({ page, sandbox: _ }) => {
+  await finishHomeGuides(page)
   await recordFrame(page)
   await page.goto('/')
   await expect.poll(() => hashPath(page)).toBe('/home')
@@ -136,6 +137,7 @@ for (const safeAreaTop of [0, 20]) {
 }
 
 test('the progress overlay swallows taps until it is hidden', async ({ page, sandbox: _ }) => {
+  await finishHomeGuides(page)
   await page.goto('/')
   await expect.poll(() => hashPath(page)).toBe('/home')
   await expect(page.locator('#foot')).toBeVisible()
