@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 const MERCHANT = '13800000001'
@@ -111,10 +111,7 @@ test.describe('company line', () => {
     ['0', false],
   ] as const) {
     test(`is ${shown ? 'shown' : 'hidden'} once the home data say "${faceIcon}", and hidden before`, async ({ page, sandbox }) => {
-      await page.addInitScript(() => {
-        localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 86_400_000 }))
-        localStorage.setItem('show_zy', 'false')
-      })
+      await finishHomeGuides(page)
       await sandbox.fault({ method: 'GET', path: '/index/index', status: 200, body: homeReply(faceIcon) })
       await open(page, '/login')
       await expect(page.locator('#auth h1')).toBeVisible()

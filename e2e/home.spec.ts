@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
 
 const HOME_DATA = {
   banner: [],
@@ -7,16 +7,6 @@ const HOME_DATA = {
   webinfo: { home_face_icon: '1', default_level: 'merchant' },
   withdraw: 'alipay',
   min_withdraw: '20.00',
-}
-
-/** Both overlays already finished on this phone: the guide for good, the intro slides for today. */
-async function overlaysDone(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__overlaysDone')) return
-    sessionStorage.setItem('__overlaysDone', '1')
-    localStorage.setItem('show_zy', 'false')
-    localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 3_600_000 }))
-  })
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -42,7 +32,7 @@ const ROLE_HOMES = [
 for (const role of ROLE_HOMES) {
   test(`${role.level} (${role.mobile}) lands on the ${role.block} home with its tiles`, async ({ page, sandbox }) => {
     await sandbox.signIn(role.mobile)
-    await overlaysDone(page)
+    await finishHomeGuides(page)
     await openHome(page)
     await expect(block(page)).toHaveAttribute('data-block', role.block)
     await expect(title(page)).toHaveText(role.title)
@@ -55,7 +45,7 @@ for (const role of ROLE_HOMES) {
 
 test('a signed-in tile opens its page, and back returns home', async ({ page, sandbox }) => {
   await sandbox.signIn('13800000001')
-  await overlaysDone(page)
+  await finishHomeGuides(page)
   await openHome(page)
   await page.locator('.home-link__item', { hasText: '我的钱包' }).click()
   await expect.poll(() => hashPath(page)).toBe('/wallet')
@@ -67,7 +57,7 @@ test('a signed-in tile opens its page, and back returns home', async ({ page, sa
 
 test.describe('the bar', () => {
   test('signed out, the bell and the chat icon lead to the login page', async ({ page, sandbox: _ }) => {
-    await overlaysDone(page)
+    await finishHomeGuides(page)
     await openHome(page)
     await page.getByRole('button', { name: '消息' }).click()
     await expect.poll(() => hashPath(page)).toBe('/login')
@@ -78,7 +68,7 @@ test.describe('the bar', () => {
 
   test('signed in, the bell opens the message centre and the chat icon the customer chat', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
-    await overlaysDone(page)
+    await finishHomeGuides(page)
     await openHome(page)
     await page.getByRole('button', { name: '消息' }).click()
     await expect.poll(() => hashPath(page)).toBe('/hoverCenter')
@@ -92,7 +82,7 @@ test.describe('the bar', () => {
 
 test("a signed-out visitor sees the server's default role as 游客, and every tile leads to the login page", async ({ page, sandbox }) => {
   await sandbox.fault({ path: '/index/index', body: { code: 0, msg: 'ok', data: { ...HOME_DATA, webinfo: { home_face_icon: '1', default_level: 'sale' } } } })
-  await overlaysDone(page)
+  await finishHomeGuides(page)
   await openHome(page)
   await expect(block(page)).toHaveAttribute('data-block', 'indexSale')
   await expect(title(page)).toHaveText('游客')
@@ -113,7 +103,7 @@ test("a signed-out visitor sees the server's default role as 游客, and every t
 })
 
 test('the banner block shows the notice and the pictures; the notice line opens the login page while signed out', async ({ page, sandbox: _ }) => {
-  await overlaysDone(page)
+  await finishHomeGuides(page)
   await openHome(page)
   await expect(page.locator('.home-banner__notice-text')).toHaveText('新商户首月费率优惠，详情请查看消息中心')
   await expect(page.locator('.home-banner .van-swipe-item img')).toHaveCount(3)
@@ -124,7 +114,7 @@ test('the banner block shows the notice and the pictures; the notice line opens 
 test('home_face_icon "0" hides the face tile of the merchant home but not the cashier\'s', async ({ page, sandbox }) => {
   const faceOff = { code: 0, msg: 'ok', data: { ...HOME_DATA, webinfo: { home_face_icon: '0', default_level: 'merchant' } } }
   await sandbox.fault({ path: '/index/index', body: faceOff, times: 5 })
-  await overlaysDone(page)
+  await finishHomeGuides(page)
   const merchant = await sandbox.signIn('13800000001')
   const refreshed = page.waitForResponse(/\/api\/user\/index/)
   await openHome(page)
@@ -154,7 +144,7 @@ test('home_face_icon "0" hides the face tile of the merchant home but not the ca
 
 test('a failed home reply shows "网络连接失败" and keeps the stored record and its home', async ({ page, sandbox }) => {
   await sandbox.signIn('13800000003')
-  await overlaysDone(page)
+  await finishHomeGuides(page)
   await sandbox.fault({ path: '/index/index', body: { code: 1, msg: '服务繁忙', data: null } })
   await openHome(page)
   await expect(page.locator('.van-toast')).toContainText('网络连接失败')
@@ -166,7 +156,7 @@ test('a failed home reply shows "网络连接失败" and keeps the stored record
 
 test('a 401 from "/user/index" signs the user out and leaves him on "/home" as 游客 with the merchant home', async ({ page, sandbox }) => {
   await sandbox.signIn('13800000003')
-  await overlaysDone(page)
+  await finishHomeGuides(page)
   await sandbox.fault({ path: '/user/index', body: { code: 401, msg: '请先登录', data: null } })
   await openHome(page)
   await expect(title(page)).toHaveText('游客')
@@ -193,7 +183,7 @@ test.describe('device registration', () => {
 
   test('the push device id is posted once, 500 ms after mounting, when signed in', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
-    await overlaysDone(page)
+    await finishHomeGuides(page)
     await openPaused(page)
     await page.clock.runFor(400)
     expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
@@ -208,7 +198,7 @@ test.describe('device registration', () => {
   })
 
   test('nothing is posted without a session', async ({ page, sandbox }) => {
-    await overlaysDone(page)
+    await finishHomeGuides(page)
     await openPaused(page)
     await page.clock.runFor(2000)
     await expect(title(page)).toHaveText('游客')
@@ -217,7 +207,7 @@ test.describe('device registration', () => {
 
   test('a refused registration shows "网络连接失败"', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
-    await overlaysDone(page)
+    await finishHomeGuides(page)
     await sandbox.fault({ path: '/profile/update-device', body: { code: 1, msg: '设备号格式不正确', data: null } })
     await openPaused(page)
     await page.clock.runFor(600)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const CASHIER = '13800000002'
@@ -18,20 +18,12 @@ async function push(page: Page, path: string): Promise<void> {
   await expect(page.locator('#head')).toHaveCount(1)
 }
 
-/** The home page's intro slides and guide overlay were seen on this phone already. */
-async function introSeen(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 86_400_000 }))
-    localStorage.setItem('show_zy', 'false')
-  })
-}
-
 const left = (page: Page) => page.locator('#head .head__left > *')
 const right = (page: Page) => page.locator('#head .head__right > *')
 
 test.describe('left action', () => {
   test('the chat opener without a session puts the login page in place of the current one', async ({ page, sandbox: _ }) => {
-    await introSeen(page)
+    await finishHomeGuides(page)
     await open(page, '/wallet')
     await push(page, '/home')
     await left(page).click()
@@ -42,7 +34,7 @@ test.describe('left action', () => {
   })
 
   test('the chat opener gives the chat the signed-in user\'s record, and the chat screen closes', async ({ page, sandbox }) => {
-    await introSeen(page)
+    await finishHomeGuides(page)
     await sandbox.signIn(CASHIER)
     await open(page, '/home')
     await left(page).click()
@@ -60,7 +52,7 @@ test.describe('left action', () => {
   })
 
   test('the back arrow returns to the page before', async ({ page, sandbox: _ }) => {
-    await introSeen(page)
+    await finishHomeGuides(page)
     await open(page, '/home')
     await push(page, '/aboutUs')
     await expect(page.locator('#head .head__title')).toHaveText('关于我们')
