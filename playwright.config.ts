@@ -12,7 +12,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  reporter: process.env.CI ? [['list'], ['line']] : 'list',
+  reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
     viewport: { width: 375, height: 667 },
