@@ -60,6 +60,7 @@ if (BUILD_KIND === 'development') {
 } else {
   if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
   onHostReady(() => runReadyStage(host(), context))
-  // Browser tests of the web-host build drive the picture flow through `window.__picture`.
-  if (BUILD_KIND === 'web') void import('@/utils/picture/testHook.ts')
+  // Browser tests of the web-host build drive the picture flow through `window.__picture`; the
+  // build constant (not BUILD_KIND) lets the phone build drop the hook altogether.
+  if (__WEB_HOST__) void import('@/utils/picture/testHook.ts')
 }
