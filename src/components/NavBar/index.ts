@@ -1,3 +1,7 @@
 export { default as NavBar } from './NavBar.vue'
+export { default as NavLeftButton } from './NavLeftButton.vue'
+export { default as NavRightButton } from './NavRightButton.vue'
+export { default as NavSearch } from './NavSearch.vue'
 export type { NavBarProps } from './types.ts'
 export { navRightAction, type NavRightAction, type NavRightContext, type NavTap } from './navActions.ts'
+export { runNavTap, type NavTapPage } from './navTap.ts'
