@@ -1,4 +1,5 @@
 import type { Context } from 'hono'
+import type { SandboxOrder } from './orders.ts'
 import type { Tenant } from './tenant.ts'
 import type { SandboxUser } from './users.ts'
 
@@ -42,7 +43,8 @@ export interface SandboxModule {
  */
 export interface PaidPayment {
   money: string
-  order: JsonRecord
+  /** A copy of the order, paid. */
+  order: SandboxOrder
   /** The user id of the merchant who was paid. */
   merchantUid: number
 }

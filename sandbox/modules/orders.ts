@@ -1,13 +1,12 @@
 import { fail, ok } from '../core/envelope.ts'
-import { int, page, text } from '../core/fields.ts'
+import { page, text } from '../core/fields.ts'
+import { PAY_TYPES, type PaidOrder, type PayType } from '../core/orders.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
+import { dateTime } from '../core/time.ts'
 import type { ApiRequest, JsonRecord, PaidPayment, SandboxModule } from '../core/types.ts'
 import type { SandboxUser } from '../core/users.ts'
 import { formatCents, parseCents } from '../../src/utils/money.ts'
-
-export type PayType = 'wechat' | 'alipay' | 'unionpay' | ''
-export const PAY_TYPES: readonly PayType[] = ['wechat', 'alipay', 'unionpay']
 
 export interface SandboxDesk {
   id: number
@@ -18,37 +17,9 @@ export interface SandboxDesk {
   qrcode: string
 }
 
-export interface SandboxOrder {
-  id: number
-  order_no: string
-  /** Yuan with two decimals. */
-  money: string
-  pay_type: PayType
-  from: string
-  desk_id: number | null
-  paid_at: string
-  update_time: string
-  status: string
-  merchantUid: number
-  /** The cashier who took the payment, if one did. */
-  cashierUid: number | null
-}
-
 const DAY_MS = 86_400_000
 /** How many days back the seeded bill reaches (today included). */
 export const SEEDED_DAYS = 21
-
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD HH:mm:ss" in the server's local time. */
-export function dateTime(at: Date): string {
-  return `${dayText(at)} ${pad2(at.getHours())}:${pad2(at.getMinutes())}:${pad2(at.getSeconds())}`
-}
-
-/** "YYYY-MM-DD" in the server's local time. */
-export function dayText(at: Date): string {
-  return `${at.getFullYear()}-${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`
-}
 
 /** Eight digits, year month day, of a "YYYY-MM-DD…" text. */
 export const dayNumber = (dateText: string): number => Number(dateText.slice(0, 10).replaceAll('-', ''))
@@ -70,7 +41,7 @@ function sequence(seed: number): () => number {
 
 interface OrderBook {
   desks: SandboxDesk[]
-  orders: SandboxOrder[]
+  orders: PaidOrder[]
 }
 
 const DESK_NAMES = ['一楼收银台', '二楼吧台', '外卖窗口']
@@ -90,7 +61,7 @@ function seedBook(tenant: Tenant): OrderBook {
   }))
   const cashierDesk = desks[0]!
   const random = sequence(20240611)
-  const orders: SandboxOrder[] = []
+  const orders: PaidOrder[] = []
   const now = new Date()
   const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()
   let serial = 1
@@ -107,7 +78,7 @@ function seedBook(tenant: Tenant): OrderBook {
           : new Date(dayStart.getTime() + (8 * 3600 + Math.floor(random() * 13 * 3600)) * 1000)
       const desk = desks[Math.floor(random() * desks.length)]!
       const kind = Math.floor(random() * 10)
-      const payType: PayType = kind < 4 ? 'wechat' : kind < 7 ? 'alipay' : kind < 9 ? 'unionpay' : ''
+      const payType: PayType | '' = kind < 4 ? 'wechat' : kind < 7 ? 'alipay' : kind < 9 ? 'unionpay' : ''
       const byCashier = cashier !== undefined && desk.id === cashierDesk.id && random() < 0.7
       const stamp = dateTime(at)
       orders.push({
@@ -117,11 +88,12 @@ function seedBook(tenant: Tenant): OrderBook {
         pay_type: payType,
         from: SOURCES[Math.floor(random() * SOURCES.length)]!,
         desk_id: desk.id,
-        paid_at: stamp,
-        update_time: stamp,
         status: 'paid',
+        create_time: stamp,
+        update_time: stamp,
+        paid_at: stamp,
         merchantUid: merchant.id,
-        cashierUid: byCashier ? cashier.id : null,
+        takerUid: byCashier ? cashier.id : merchant.id,
       })
       serial += 1
     }
@@ -135,7 +107,7 @@ function seedBook(tenant: Tenant): OrderBook {
   return { desks, orders: newestFirst(orders) }
 }
 
-const newestFirst = (orders: SandboxOrder[]) => [...orders].sort((a, b) => b.paid_at.localeCompare(a.paid_at) || b.id - a.id)
+const newestFirst = (orders: PaidOrder[]) => [...orders].sort((a, b) => b.paid_at.localeCompare(a.paid_at) || b.id - a.id)
 
 /** The tenant's desks and paid orders, seeded on first use after each reset. */
 export const orderBook = (tenant: Tenant): OrderBook => tenant.slice('orders', seedBook)
@@ -156,17 +128,18 @@ function publicDesk(desk: SandboxDesk): JsonRecord {
   return rest
 }
 
-function publicOrder(tenant: Tenant, order: SandboxOrder): JsonRecord {
-  const { merchantUid: _merchant, cashierUid: _cashier, ...rest } = order
-  const desk = order.desk_id === null ? undefined : orderBook(tenant).desks.find((d) => d.id === order.desk_id)
-  return { ...rest, desk: desk ? { id: desk.id, name: desk.name } : null }
+/** An order of the bill as the client reads it, with its desk's id and name. */
+function publicOrder(tenant: Tenant, order: PaidOrder): JsonRecord {
+  const { id, order_no, money, pay_type, from, desk_id, paid_at, update_time, status } = order
+  const desk = desk_id === null ? undefined : orderBook(tenant).desks.find((d) => d.id === desk_id)
+  return { id, order_no, money, pay_type, from, desk_id, paid_at, update_time, status, desk: desk ? { id: desk.id, name: desk.name } : null }
 }
 
 /**
  * One page of the bill: the n-th day (newest first) that holds a matching order, with that day's
  * matching orders and totals; an empty list when there are no more days.
  */
-function dayPage(tenant: Tenant, orders: SandboxOrder[], pageNo: number): JsonRecord | [] {
+function dayPage(tenant: Tenant, orders: PaidOrder[], pageNo: number): JsonRecord | [] {
   const days = [...new Set(orders.map((o) => dayNumber(o.paid_at)))].sort((a, b) => b - a)
   const day = days[pageNo - 1]
   if (day === undefined) return []
@@ -179,7 +152,7 @@ function dayPage(tenant: Tenant, orders: SandboxOrder[], pageNo: number): JsonRe
   }
 }
 
-type Filter = { ok: true; test: (order: SandboxOrder) => boolean } | { ok: false; msg: string }
+type Filter = { ok: true; test: (order: PaidOrder) => boolean } | { ok: false; msg: string }
 
 function orderFilter(req: ApiRequest, merchantUid: number): Filter {
   const payDay = text(req.query, 'pay_day')
@@ -202,32 +175,12 @@ const paidOrdersOf = (tenant: Tenant, merchantUid: number) =>
   orderBook(tenant).orders.filter((o) => o.merchantUid === merchantUid && o.status === 'paid')
 
 /** Records a payment that another module has seen end paid, so that it shows in the bill. */
-function addPaidOrder(tenant: Tenant, payment: PaidPayment): void {
+function addPaidOrder(tenant: Tenant, { order }: PaidPayment): void {
   const book = orderBook(tenant)
-  const order = payment.order
-  const id = typeof order.id === 'number' ? order.id : tenant.id()
-  if (book.orders.some((o) => o.id === id)) return
-  const payType = text(order, 'pay_type')
-  const deskId = int(order, 'desk_id', 0)
-  // The user who took the payment: a cashier's payments also show in his own list.
-  const takerUid = int(order, 'user_id', 0)
-  const stamp = text(order, 'paid_at') || dateTime(new Date())
-  book.orders = newestFirst([
-    ...book.orders,
-    {
-      id,
-      order_no: text(order, 'order_no') || `VT${stamp.replace(/\D/g, '')}${id}`,
-      money: formatCents(centsOf(text(order, 'money') || payment.money)),
-      pay_type: (PAY_TYPES as readonly string[]).includes(payType) ? (payType as PayType) : '',
-      from: text(order, 'from'),
-      desk_id: deskId > 0 && book.desks.some((d) => d.id === deskId) ? deskId : null,
-      paid_at: stamp,
-      update_time: text(order, 'update_time') || stamp,
-      status: 'paid',
-      merchantUid: payment.merchantUid,
-      cashierUid: takerUid > 0 && takerUid !== payment.merchantUid ? takerUid : null,
-    },
-  ])
+  if (book.orders.some((o) => o.id === order.id)) return
+  const deskKnown = order.desk_id !== null && book.desks.some((d) => d.id === order.desk_id)
+  const paid: PaidOrder = { ...order, desk_id: deskKnown ? order.desk_id : null, status: 'paid', paid_at: order.paid_at ?? dateTime() }
+  book.orders = newestFirst([...book.orders, paid])
 }
 
 /** Single text pages: 1 the about page (markup), 2 the bill page's banner. */
@@ -254,7 +207,7 @@ export const orders: SandboxModule = {
     'GET /order/cashier-desk-detail': signedIn((req, user) => {
       const merchantUid = merchantUidOf(user)
       if (user.level !== 'cashier' || merchantUid === null) return fail('只有收银员可以查看')
-      const own = paidOrdersOf(req.tenant, merchantUid).filter((o) => o.cashierUid === user.id)
+      const own = paidOrdersOf(req.tenant, merchantUid).filter((o) => o.takerUid === user.id)
       return ok(dayPage(req.tenant, own, page(req.query)))
     }),
 

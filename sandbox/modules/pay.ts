@@ -1,29 +1,12 @@
 import { fail, ok } from '../core/envelope.ts'
 import { int, text } from '../core/fields.ts'
+import type { OrderStatus, PayType, SandboxOrder } from '../core/orders.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
-import type { Envelope, PaidPayment, SandboxModule } from '../core/types.ts'
+import { dateTime } from '../core/time.ts'
+import type { Envelope, JsonRecord, PaidPayment, SandboxModule } from '../core/types.ts'
 import type { SandboxUser } from '../core/users.ts'
 import { formatCents, parseCents } from '../../src/utils/money.ts'
-
-export type PayType = 'wechat' | 'alipay' | 'unionpay'
-export type OrderStatus = 'pending' | 'paid' | 'closed' | 'failed'
-
-/** A payment order as the server keeps it. */
-export interface SandboxOrder {
-  id: number
-  order_no: string
-  money: string
-  pay_type: PayType
-  from: string
-  desk: null
-  status: OrderStatus
-  create_time: string
-  update_time: string
-  paid_at: string | null
-  merchant_uid: number
-  user_id: number
-}
 
 /**
  * How a payment goes, chosen by its amount so that a test can pick the path:
@@ -63,11 +46,11 @@ interface PayState {
 
 const state = (tenant: Tenant): PayState => tenant.slice<PayState>('pay', () => ({ orders: [], usedCodes: new Set(), schedule: new Map() }))
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Local time as the server writes it: "2026-12-26 09:05:00". */
-export function serverTime(date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+/** A payment order as its replies carry it. */
+function paymentRecord(order: SandboxOrder): JsonRecord {
+  const { id, order_no, money, pay_type, from, status, create_time, update_time, paid_at } = order
+  const who = { merchant_uid: order.merchantUid, user_id: order.takerUid }
+  return { id, order_no, money, pay_type, from, desk: null, status, create_time, update_time, paid_at, ...who }
 }
 
 /** The merchant a user collects for: a cashier's merchant, else the user himself. */
@@ -90,11 +73,11 @@ function readPayment(body: Record<string, unknown>): string | { money: string; c
 
 /** Marks an order paid and tells the other modules (the push notice follows). */
 function settlePaid(tenant: Tenant, order: SandboxOrder): void {
-  const now = serverTime()
+  const now = dateTime()
   order.status = 'paid'
   order.paid_at = now
   order.update_time = now
-  const payment: PaidPayment = { money: order.money, order: { ...order }, merchantUid: order.merchant_uid }
+  const payment: PaidPayment = { money: order.money, order: { ...order }, merchantUid: order.merchantUid }
   tenant.emit('payment:paid', payment)
 }
 
@@ -107,7 +90,7 @@ function readStatus(tenant: Tenant, order: SandboxOrder): void {
   if (next === 'paid') settlePaid(tenant, order)
   else {
     order.status = next
-    order.update_time = serverTime()
+    order.update_time = dateTime()
   }
 }
 
@@ -119,42 +102,42 @@ function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unk
   pay.usedCodes.add(payment.code)
 
   const id = tenant.id()
-  const now = serverTime()
+  const now = dateTime()
   const order: SandboxOrder = {
     id,
     order_no: `P${now.replace(/\D/g, '')}${id}`,
     money: payment.money,
     pay_type: payment.payType,
     from: payment.from,
-    desk: null,
+    desk_id: null,
     status: 'pending',
     create_time: now,
     update_time: now,
     paid_at: null,
-    merchant_uid: merchantOf(user),
-    user_id: user.id,
+    merchantUid: merchantOf(user),
+    takerUid: user.id,
   }
   pay.orders.push(order)
 
   const outcome = OUTCOMES[payment.money] ?? { kind: 'paid' }
   if (outcome.kind === 'refused') {
     order.status = 'failed'
-    return fail(outcome.msg, { ...order })
+    return fail(outcome.msg, paymentRecord(order))
   }
   if (outcome.kind === 'pending') {
     pay.schedule.set(id, { reads: [...outcome.reads], then: outcome.then })
-    return { code: 2, msg: '等待用户支付', data: { ...order } }
+    return { code: 2, msg: '等待用户支付', data: paymentRecord(order) }
   }
   settlePaid(tenant, order)
-  return ok({ ...order }, '收款成功')
+  return ok(paymentRecord(order), '收款成功')
 }
 
 function orderShow(tenant: Tenant, user: SandboxUser, query: Record<string, string>): Envelope {
   const id = int(query, 'id', 0)
-  const order = state(tenant).orders.find((o) => o.id === id && o.merchant_uid === merchantOf(user))
+  const order = state(tenant).orders.find((o) => o.id === id && o.merchantUid === merchantOf(user))
   if (!order) return fail('订单不存在')
   readStatus(tenant, order)
-  return ok({ ...order })
+  return ok(paymentRecord(order))
 }
 
 /** Payments by payment code (scanned or typed by a face device) and the order read-back. */

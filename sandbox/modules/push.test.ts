@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createSandbox } from '../app.ts'
 import { Tenant } from '../core/tenant.ts'
+import type { SandboxOrder } from '../core/orders.ts'
 import type { PaidPayment } from '../core/types.ts'
 import { listenForNotices, push, type Notice } from './push.ts'
 
@@ -47,7 +48,21 @@ describe('push stream', () => {
     const tenant = new Tenant('paid', (t) => push.setup!(t))
     const got: Notice[] = []
     listenForNotices(tenant, (notice) => got.push(notice))
-    const paid: PaidPayment = { money: '8.00', order: {}, merchantUid: 1 }
+    const order: SandboxOrder = {
+      id: 1,
+      order_no: 'P1',
+      money: '8.00',
+      pay_type: 'wechat',
+      from: 'app',
+      desk_id: null,
+      status: 'paid',
+      create_time: '2026-01-01 08:00:00',
+      update_time: '2026-01-01 08:00:00',
+      paid_at: '2026-01-01 08:00:00',
+      merchantUid: 1,
+      takerUid: 1,
+    }
+    const paid: PaidPayment = { money: '8.00', order, merchantUid: 1 }
     tenant.emit('payment:paid', paid)
     tenant.reset()
     tenant.emit('payment:paid', { ...paid, money: '0.01' })

@@ -1,9 +1,11 @@
 import { fail, ok } from '../core/envelope.ts'
 import { text } from '../core/fields.ts'
 import { signedIn } from '../core/session.ts'
+import { PAY_TYPES } from '../core/orders.ts'
 import type { JsonRecord, SandboxModule } from '../core/types.ts'
+import { formatDate } from '../../src/utils/date.ts'
 import { formatCents } from '../../src/utils/money.ts'
-import { dayNumber, dayText, orderBook, PAY_TYPES, totalOf } from './orders.ts'
+import { dayNumber, orderBook, totalOf } from './orders.ts'
 
 const DAY_MS = 86_400_000
 /** The longest range a report covers: seven days between its first and its last day. */
@@ -17,7 +19,7 @@ function parseDay(value: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
   if (!match) return null
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
-  return dayText(date) === value ? date : null
+  return formatDate(date) === value ? date : null
 }
 
 /** The days ("YYYY-MM-DD") of a report; without both dates the last seven days up to today. */
@@ -36,7 +38,7 @@ export function reportRange(start: string, end: string, today = new Date()): Ran
 
 function daysBetween(from: Date, to: Date): string[] {
   const days: string[] = []
-  for (let d = new Date(from); d <= to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) days.push(dayText(d))
+  for (let d = new Date(from); d <= to; d = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)) days.push(formatDate(d))
   return days
 }
 
