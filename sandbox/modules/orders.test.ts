@@ -1,8 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Hono } from 'hono'
-import { createSandbox } from '../app.ts'
+import { describe, expect, it } from 'vitest'
+import { cents, freshSandboxPerTest } from '../testing.ts'
 
-type Reply<T = unknown> = { code: number; msg: string; data: T }
 interface DayGroup {
   pay_day: number
   order: Array<{ id: number; money: string; pay_type: string; from: string; desk: { id: number; name: string } | null; paid_at: string }>
@@ -10,26 +8,7 @@ interface DayGroup {
   total_count: number
 }
 
-let app: Hono
-
-beforeEach(() => {
-  app = createSandbox()
-})
-
-async function call<T>(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, token = ''): Promise<Reply<T>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await app.request(`/api${path}${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', token },
-    ...(method === 'POST' ? { body: JSON.stringify(data) } : {}),
-  })
-  return (await res.json()) as Reply<T>
-}
-
-async function tokenOf(mobile: string): Promise<string> {
-  const reply = await call<{ token: string }>('POST', '/user/login', { mobile, password: 'veltro123' })
-  return reply.data.token
-}
+const { call, tokenOf } = freshSandboxPerTest()
 
 /** Every page of a day-paged list until the empty page. */
 async function allDays(path: string, token: string, filter: Record<string, string> = {}): Promise<DayGroup[]> {
@@ -42,8 +21,6 @@ async function allDays(path: string, token: string, filter: Record<string, strin
   }
   throw new Error('the list never ended')
 }
-
-const cents = (money: string) => Math.round(Number(money) * 100)
 
 describe('GET /order/index', () => {
   it('pages the merchant\'s paid orders one day per page, newest first, with the day\'s totals', async () => {

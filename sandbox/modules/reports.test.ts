@@ -1,35 +1,13 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import type { Hono } from 'hono'
-import { createSandbox } from '../app.ts'
+import { describe, expect, it } from 'vitest'
+import { cents, freshSandboxPerTest } from '../testing.ts'
 import { reportRange } from './reports.ts'
 
-type Reply<T = unknown> = { code: number; msg: string; data: T }
 interface OrderReport {
   collect: Record<string, string>
   pie_chart: Record<string, string>
 }
 
-let app: Hono
-
-beforeEach(() => {
-  app = createSandbox()
-})
-
-async function call<T>(method: 'GET' | 'POST', path: string, data: Record<string, unknown> = {}, token = ''): Promise<Reply<T>> {
-  const query = method === 'GET' ? `?${new URLSearchParams(data as Record<string, string>)}` : ''
-  const res = await app.request(`/api${path}${query}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', token },
-    ...(method === 'POST' ? { body: JSON.stringify(data) } : {}),
-  })
-  return (await res.json()) as Reply<T>
-}
-
-async function tokenOf(mobile: string): Promise<string> {
-  return (await call<{ token: string }>('POST', '/user/login', { mobile, password: 'veltro123' })).data.token
-}
-
-const cents = (money: string) => Math.round(Number(money) * 100)
+const { call, tokenOf } = freshSandboxPerTest()
 
 describe('reportRange', () => {
   const today = new Date(2026, 2, 3, 15, 30)
