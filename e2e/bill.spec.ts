@@ -88,6 +88,25 @@ test.describe('the merchant\'s bill', () => {
     expect((await sandbox.requests('/order/index'))[before]?.query).toEqual({ page: '1' })
   })
 
+  test('a choice left in the panel without "确定" does not filter the pages that follow', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.goto('/#/bill')
+    await expect(orderRows(page).first()).toBeVisible()
+
+    const panel = await openFilter(page)
+    await panel.getByText('二楼吧台').click()
+    await panel.getByText('云闪付').click()
+    await page.locator('.bill-filter__mask').click({ position: { x: 180, y: 600 } })
+    await expect(panel).toBeHidden()
+
+    await scrollToEnd(page)
+    const asked = await sandbox.requests('/order/index')
+    expect(asked.length).toBeGreaterThan(2)
+    for (const request of asked) expect(Object.keys(request.query)).toEqual(['page'])
+    const desks = new Set(await page.locator('.bill-order__desk').allTextContents())
+    expect(desks.size).toBeGreaterThan(1)
+  })
+
   test('a filter by day shows that day alone', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
     await page.goto('/#/bill')
