@@ -236,3 +236,22 @@ test('a day without payments is kept but not shown', async ({ page, sandbox }) =
   // The empty day was page 1: the list went on with page 2.
   expect((await sandbox.requests('/order/index')).slice(0, 2).map((r) => r.query.page)).toEqual(['1', '2'])
 })
+
+test('a payment of another kind shows "其他", its own icon and an empty pay way', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  const other = { id: 9001, order_no: 'VT9001', money: '7.00', pay_type: '', from: 'app', desk: { name: '二楼吧台' }, paid_at: '2020-01-01 10:00:00', status: 'paid' }
+  await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: { pay_day: 20200101, order: [other], total_money: '7.00', total_count: 1 } } })
+  await page.goto('/#/bill')
+
+  const row = orderRows(page).filter({ hasText: '￥7.00' }).first()
+  await expect(row.locator('.bill-order__kind')).toHaveText('其他')
+  const icon = await row.locator('.bill-order__icon').getAttribute('src')
+  const wechatIcon = await orderRows(page).filter({ hasText: '微信' }).first().locator('.bill-order__icon').getAttribute('src')
+  expect(icon).toMatch(/other/)
+  expect(icon).not.toBe(wechatIcon)
+
+  await row.click()
+  const way = page.locator('.bill-detail .bill-detail__row', { hasText: '【支付方式】' }).locator('.bill-detail__value')
+  await expect(way).toHaveText('')
+  await expect(page.locator('.bill-detail .bill-detail__row', { hasText: '【订单编号】' })).toContainText('VT9001')
+})
