@@ -76,6 +76,14 @@ test.describe('picture pipeline', () => {
         return [img.naturalWidth, img.naturalHeight]
       }, result.url)
       expect(size).toEqual([200, 150])
+
+      // the compressed copy went to the cache directory under its dated name, at half quality and scale
+      const [compress] = await page.evaluate(() => window.__host!.calls('imageFilter').map((call) => call.args[0]))
+      const { quality, scale, save } = compress as { quality: number; scale: number; save: { imgPath: string; imgName: string } }
+      expect([quality, scale]).toEqual([0.5, 0.5])
+      expect(save.imgPath).toMatch(/\/cache\/$/)
+      const [, seconds] = /^imgcache-veltroapp-(\d+)-(?:\d|[1-9]\d{1,4}|100000)\.jpg$/.exec(save.imgName) ?? []
+      expect(Math.abs(Number(seconds) - Date.now() / 1000)).toBeLessThan(60)
     })
   }
 
@@ -104,6 +112,20 @@ test.describe('picture pipeline', () => {
 
     await expect.poll(() => toasts(page)).toEqual(['注意：不打开相册权限会影响部分功能', '选取失败'])
     expect(choosers).toBe(0)
+    expect(await sandbox.requests('/common/upload')).toEqual([])
+  })
+
+  test('a copy that cannot be read back shows "图片转换失败", then "图片处理失败", and sends nothing', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await openApp(page, { outcomes: { 'trans.decodeImgToBase64': { ret: { status: false }, err: { msg: 'unreadable' } } } })
+
+    const chooser = page.waitForEvent('filechooser')
+    await startUpload(page, 1)
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
+
+    expect(await page.evaluate(() => window.__upload)).toBeNull()
+    await expect.poll(() => toasts(page)).toEqual(['图片转换失败', '图片处理失败'])
+    await expect(page.locator('.host-progress')).toHaveCount(0)
     expect(await sandbox.requests('/common/upload')).toEqual([])
   })
 
