@@ -255,3 +255,24 @@ test('a payment of another kind shows "其他", its own icon and an empty pay wa
   await expect(way).toHaveText('')
   await expect(page.locator('.bill-detail .bill-detail__row', { hasText: '【订单编号】' })).toContainText('VT9001')
 })
+
+for (const [mobile, role] of [
+  ['13800000003', 'a sales manager'],
+  ['13800000007', 'a visitor'],
+] as const) {
+  test(`${role} sees an empty bill without a filter, and no order is asked for`, async ({ page, sandbox }) => {
+    await sandbox.signIn(mobile)
+    await page.goto('/#/bill')
+    await expect(doneLine(page)).toContainText('暂无数据')
+    await expect(page.locator('.bill__head')).toBeVisible()
+    await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
+
+    await pullDown(page)
+    await page.waitForTimeout(300)
+    await expect(doneLine(page)).toContainText('暂无数据')
+    await expect(page.locator('.van-pull-refresh__loading')).toHaveCount(0)
+    expect(await sandbox.requests('/order/index')).toHaveLength(0)
+    expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
+    expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+  })
+}
