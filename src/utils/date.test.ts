@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { formatDate } from './date.ts'
+import { datePickerDay, datePickerValues, formatDate } from './date.ts'
 
 describe('formatDate', () => {
   it.each([
@@ -9,5 +9,17 @@ describe('formatDate', () => {
     [new Date(2024, 9, 10, 0, 0, 0), '2024-10-10'],
   ])('formats %s as %s in local time', (date, text) => {
     expect(formatDate(date)).toBe(text)
+  })
+})
+
+describe('date picker values', () => {
+  it('are the year, month and day, two digits for month and day', () => {
+    expect(datePickerValues(new Date(2024, 2, 5, 18, 30))).toEqual(['2024', '03', '05'])
+    expect(datePickerValues(new Date(2021, 11, 31))).toEqual(['2021', '12', '31'])
+  })
+
+  it('stand for that day at local midnight', () => {
+    expect(datePickerDay(['2024', '03', '05'])).toEqual(new Date(2024, 2, 5))
+    expect(datePickerDay(datePickerValues(new Date(2020, 0, 1, 9)))).toEqual(new Date(2020, 0, 1))
   })
 })
