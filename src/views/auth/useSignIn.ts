@@ -19,17 +19,26 @@ export function showReplyFailure(reply: ApiReply<unknown> | false | undefined): 
 
 /**
  * Completes a login reply: on success the toast, the session kept on the phone, and 1000 ms later
- * the home page in place of this one (so back does not return here). The pending leave is dropped
- * when the page goes away first.
+ * the home page in place of this one (so back does not return here). A reply that comes after the
+ * page has gone away is not applied (no toast, no session, no leave from wherever the user is now),
+ * and a pending leave is dropped when the page goes away first.
  */
 export function useSignIn() {
   const store = useStore()
   let leaveTimer: ReturnType<typeof setTimeout> | undefined
+  let alive = true
 
-  onBeforeUnmount(() => clearTimeout(leaveTimer))
+  onBeforeUnmount(() => {
+    alive = false
+    clearTimeout(leaveTimer)
+  })
+
+  /** Whether the page is still showing, so that a reply may still act on it. */
+  const isAlive = () => alive
 
   /** True when the reply signed the user in. */
   function completeSignIn(reply: ApiReply<SignedInUser> | false, successText: string): boolean {
+    if (!alive) return false
     if (!reply || reply.code !== SUCCESS_CODE) {
       showReplyFailure(reply)
       return false
@@ -42,5 +51,5 @@ export function useSignIn() {
     return true
   }
 
-  return { completeSignIn }
+  return { completeSignIn, isAlive }
 }
