@@ -26,6 +26,11 @@ const primary = (page: Page) => page.locator('#auth .sure_button')
 const codeControl = (page: Page) => page.locator('#auth .sms-code')
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
+/** The phone's back key. */
+function fireBackKey(page: Page): Promise<void> {
+  return page.evaluate(() => window.__host!.fire('keyback'))
+}
+
 async function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('user_token') ?? '""') as string)
 }
@@ -178,6 +183,29 @@ test.describe('SMS-code login', () => {
     await expect.poll(() => hashPath(page)).toBe('/home')
     expect((await sandbox.requests('/user/mobilelogin')).map((r) => r.body)).toEqual([{ mobile: MERCHANT, captcha: '123456' }])
     expect(await storedToken(page)).not.toBe('')
+  })
+
+  test('a login reply that comes after the page was left signs nobody in and leaves the user where he is', async ({ page, sandbox }) => {
+    await openPaused(page, '/login')
+    await page.getByRole('button', { name: '验证码登录' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/verification')
+    await page.clock.runFor(100)
+    await expect(page.locator('#auth')).toHaveCount(1)
+    await phone(page).fill(MERCHANT)
+    await codeField(page).fill('123456')
+    await sandbox.fault({ path: '/user/mobilelogin', delayMs: 500 })
+    const reply = page.waitForResponse((r) => r.url().endsWith('/user/mobilelogin'))
+    await primary(page).click()
+    await expect.poll(async () => (await sandbox.requests('/user/mobilelogin')).length).toBe(1)
+    await fireBackKey(page)
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    await (await reply).finished()
+    // let the page take the reply in, then run past the leave delay
+    await page.waitForTimeout(300)
+    await page.clock.runFor(1500)
+    expect(hashPath(page)).toBe('/login')
+    await expect(toast(page)).toHaveCount(0)
+    expect(await storedToken(page)).toBe('')
   })
 
   test('shows the server\'s refusals and starts no countdown', async ({ page }) => {
@@ -358,6 +386,35 @@ test.describe('registration', () => {
     // After the refusal the button works again.
     await primary(page).click()
     await expect.poll(sent).toBe(2)
+  })
+
+  test('leaving during "注册中" hides the overlay at the reply and signs nobody in', async ({ page, sandbox }) => {
+    await open(page, '/login')
+    await page.getByRole('button', { name: '立即注册' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/register')
+    await expect(page.locator('#auth')).toHaveCount(1)
+    const finger = await Finger.of(page)
+    await phone(page).fill(NEW_NUMBER)
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await password(page).fill('abc123')
+    await sandbox.fault({ path: '/user/register', delayMs: 800 })
+    await primary(page).click()
+    await expect(page.locator('.host-progress')).toContainText('注册中')
+    await fireBackKey(page)
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    expect(await sandbox.requests('/user/register')).toHaveLength(1)
+    expect(await sandbox.requests('/user/login')).toEqual([])
+    expect(hashPath(page)).toBe('/login')
+    expect(await storedToken(page)).toBe('')
+    await expect(page.locator('#auth')).toHaveCount(1)
+    // The account exists: the password login signs it in.
+    await phone(page).fill(NEW_NUMBER)
+    await password(page).fill('abc123')
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('登录成功')
   })
 
   test('the login line opens the password login', async ({ page }) => {
