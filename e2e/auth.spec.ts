@@ -308,11 +308,13 @@ test.describe('registration', () => {
     expect(await sandbox.requests('/user/register')).toEqual([])
 
     await sandbox.fault({ path: '/user/register', delayMs: 800 })
+    await sandbox.fault({ path: '/user/login', delayMs: 800 })
     await password(page).fill('abc123')
     await primary(page).click()
     await expect(page.locator('.host-progress')).toContainText('注册中')
-    // The overlay stays up until the login reply has come.
+    // The overlay stays up past the registration reply, until the login reply has come.
     await expect.poll(async () => (await sandbox.requests('/user/login')).length, { timeout: 5000 }).toBe(1)
+    await expect(page.locator('.host-progress')).toContainText('注册中')
     await expect(page.locator('.host-progress')).toHaveCount(0)
     await expect(toast(page)).toHaveText('注册成功')
     await expect.poll(() => hashPath(page)).toBe('/home')
