@@ -419,9 +419,16 @@ test.describe('registration', () => {
     await expect(toast(page)).toHaveText('登录成功')
   })
 
-  test('the login line opens the password login', async ({ page }) => {
+  test('the login line opens the password login, from its text or anywhere else on it', async ({ page }) => {
     await open(page, '/register')
-    await page.locator('.register__login').click()
+    await expect(page.locator('#auth .auth__links')).toHaveText('已有Veltro账号，直接登录')
+    await page.getByText('直接登录').click()
+    await expect.poll(() => hashPath(page)).toBe('/login')
+    await page.goBack()
+    await expect.poll(() => hashPath(page)).toBe('/register')
+    await expect(page.locator('#auth')).toHaveCount(1)
+    // the blank at the left end of the line, well away from its centred text
+    await page.locator('#auth .auth__links').click({ position: { x: 4, y: 4 } })
     await expect.poll(() => hashPath(page)).toBe('/login')
   })
 })
