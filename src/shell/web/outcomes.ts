@@ -13,6 +13,16 @@ export interface ModuleContext {
   answer<R, E>(method: string, callback: Answer<R, E> | undefined, fallback: Answered<R, E>): void
   /** The answer chosen for a method, when one was. */
   chosen<R, E>(method: string): Answered<R, E> | undefined
+  /**
+   * For a method that does real work in the browser: answers the chosen answer instead, on its own
+   * turn, when one was chosen. True when it did, and the work is to be skipped.
+   */
+  answerChosen<R, E>(method: string, callback: Answer<R, E> | undefined): boolean
+}
+
+/** The text of a failure, for the `msg` of a module's error. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
 }
 
 function isAnswered(value: unknown): value is Answered<unknown, unknown> {
@@ -34,6 +44,12 @@ export function moduleContext(name: string, outcomes: Record<string, unknown>): 
       if (!callback) return
       const { ret, err } = chosen<R, E>(method) ?? fallback
       setTimeout(() => callback(ret, err), 0)
+    },
+    answerChosen<R, E>(method: string, callback: Answer<R, E> | undefined) {
+      const picked = chosen<R, E>(method)
+      if (!picked) return false
+      if (callback) setTimeout(() => callback(picked.ret, picked.err), 0)
+      return true
     },
   }
 }

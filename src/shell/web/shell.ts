@@ -8,7 +8,7 @@ import { FS_DIR, loadFile, pictureType } from './fs.ts'
 import { download } from './download.ts'
 import { historyBack } from './history.ts'
 import { moduleFactories } from './modules/index.ts'
-import { moduleContext } from './outcomes.ts'
+import { failureMessage, moduleContext } from './outcomes.ts'
 import { WebPermissions } from './permissions.ts'
 import { pickPicture } from './pictures.ts'
 import { record } from './recorder.ts'
@@ -168,7 +168,7 @@ export function createWebShell(config: HostConfig, frame: FrameIdentity | undefi
           download(blob.type ? blob : new Blob([blob], { type: pictureType(name) }), name)
           answer({ status: true }, null)
         })
-        .catch((error: unknown) => later(() => answer({ status: false }, { msg: error instanceof Error ? error.message : String(error) })))
+        .catch((error: unknown) => later(() => answer({ status: false }, { msg: failureMessage(error) })))
     },
 
     onReady(hook) {

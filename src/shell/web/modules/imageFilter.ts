@@ -1,6 +1,6 @@
 import type { ImageFilterModule } from '@/shell/native/types.ts'
 import { joinPath, loadFile, writeFile } from '../fs.ts'
-import type { ModuleContext } from '../outcomes.ts'
+import { failureMessage, type ModuleContext } from '../outcomes.ts'
 
 /** Draws the picture scaled on a canvas and encodes it as JPEG at the quality asked. */
 export async function compressPicture(source: Blob, quality: number, scale: number): Promise<Blob> {
@@ -25,17 +25,14 @@ export function createImageFilter(ctx: ModuleContext): ImageFilterModule {
   return {
     compress(options, answer) {
       ctx.record('compress', options)
-      if (ctx.chosen('compress')) {
-        ctx.answer('compress', answer, { ret: null, err: null })
-        return
-      }
+      if (ctx.answerChosen('compress', answer)) return
       loadFile(options.img)
         .then((blob) => compressPicture(blob, options.quality, options.scale))
         .then((blob) => {
           writeFile(joinPath(options.save.imgPath, options.save.imgName), blob)
           answer({ status: true }, null)
         })
-        .catch((error: unknown) => answer({ status: false }, { msg: error instanceof Error ? error.message : String(error) }))
+        .catch((error: unknown) => answer({ status: false }, { msg: failureMessage(error) }))
     },
   }
 }

@@ -1,39 +1,29 @@
 import type { TransModule } from '@/shell/native/types.ts'
 import { base64ToBlob, blobToDataUrl, joinPath, loadFile, pictureType, writeFile } from '../fs.ts'
 import { download } from '../download.ts'
-import type { ModuleContext } from '../outcomes.ts'
-
-function message(error: unknown): string {
-  return error instanceof Error ? error.message : String(error)
-}
+import { failureMessage, type ModuleContext } from '../outcomes.ts'
 
 /** File converter of the browser: Base64 by FileReader; saving writes the file and downloads it. */
 export function createTrans(ctx: ModuleContext): TransModule {
   return {
     decodeImgToBase64(options, answer) {
       ctx.record('decodeImgToBase64', options)
-      if (ctx.chosen('decodeImgToBase64')) {
-        ctx.answer('decodeImgToBase64', answer, { ret: null, err: null })
-        return
-      }
+      if (ctx.answerChosen('decodeImgToBase64', answer)) return
       loadFile(options.imgPath)
         .then(blobToDataUrl)
         .then((dataUrl) => answer({ status: true, base64Str: dataUrl.slice(dataUrl.indexOf(',') + 1) }, null))
-        .catch((error: unknown) => answer({ status: false }, { msg: message(error) }))
+        .catch((error: unknown) => answer({ status: false }, { msg: failureMessage(error) }))
     },
     saveImage(options, answer) {
       ctx.record('saveImage', { ...options, base64Str: `(${options.base64Str.length} characters)` })
-      if (ctx.chosen('saveImage')) {
-        ctx.answer('saveImage', answer, { ret: null, err: null })
-        return
-      }
+      if (ctx.answerChosen('saveImage', answer)) return
       try {
         const blob = base64ToBlob(options.base64Str, pictureType(options.imgName))
         writeFile(joinPath(options.imgPath, options.imgName), blob)
         if (options.album) download(blob, options.imgName)
         setTimeout(() => answer({ status: true }, null), 0)
       } catch (error) {
-        setTimeout(() => answer({ status: false }, { msg: message(error) }), 0)
+        setTimeout(() => answer({ status: false }, { msg: failureMessage(error) }), 0)
       }
     },
   }
