@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PROVINCE_LINK_LIST, PROXY_LINK_LIST } from '@/config/index.ts'
-import { blockLists, roleBlockOf } from './roleBlocks.ts'
+import { BANNER_HEIGHT_DEFAULT, BANNER_HEIGHT_TALL, blockLists, roleBlockOf, themeBannerHeight } from './roleBlocks.ts'
 
 describe('roleBlockOf', () => {
   it.each([
@@ -31,4 +31,9 @@ describe('blockLists', () => {
     expect(blockLists('indexCashier', 'cashier').link_list).toEqual([])
     expect(blockLists('indexVisitor', 'visitor').link_list).toEqual([])
   })
+})
+
+it('grows the banner in theme 2 only', () => {
+  expect(themeBannerHeight('1')).toBe(BANNER_HEIGHT_DEFAULT)
+  expect(themeBannerHeight('2')).toBe(BANNER_HEIGHT_TALL)
 })

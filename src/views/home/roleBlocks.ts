@@ -11,6 +11,7 @@ import {
   type MenuEntry,
   type MenuGroup,
 } from '@/config/index.ts'
+import type { HomeThemeId } from './homeTheme.ts'
 
 /** The role blocks of the home page. */
 export type RoleBlock = 'indexMerchant' | 'indexSale' | 'indexProxy' | 'indexCashier' | 'indexVisitor'
@@ -55,3 +56,8 @@ export function blockLists(block: RoleBlock, level: unknown): BlockLists {
 /** Banner picture heights. */
 export const BANNER_HEIGHT_DEFAULT = '1.92rem'
 export const BANNER_HEIGHT_TALL = '2.28rem'
+
+/** The banner's height in a block that grows it in theme 2 (the agents' block keeps the default). */
+export function themeBannerHeight(theme: HomeThemeId): string {
+  return theme === '2' ? BANNER_HEIGHT_TALL : BANNER_HEIGHT_DEFAULT
+}
