@@ -1,0 +1,1 @@
+export { default as BarPage } from './BarPage.vue'
