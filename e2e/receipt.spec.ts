@@ -106,6 +106,30 @@ test('a scanned payment code is paid and the result page shows it', async ({ pag
   expect(payment?.body).toEqual({ authCode: WECHAT_CODE, money: '8.00', from: 'app' })
 })
 
+test('after a result, "继续收款" opens a fresh keypad of the same kind that scans again, however often it is tapped', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('#/home')
+  await page.goto('#/receipt?type=1')
+  await collect(page, ['8'], '8.00')
+  await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+
+  // a hurried double tap steps back once, to the receipt page, not past it
+  await page.getByRole('button', { name: '继续收款' }).dblclick()
+  await expect.poll(() => hashPath(page)).toBe('/receipt?type=1')
+  await page.waitForTimeout(500)
+  expect(hashPath(page)).toBe('/receipt?type=1')
+  await expect(page.locator('.calculator__calc')).toHaveText('')
+
+  // the next customer: the camera opens again; the code it films has been used, so the server refuses it
+  await collect(page, ['3'], '3.00')
+  await expect(page.getByText('收款失败')).toBeVisible({ timeout: 15_000 })
+  expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
+    { authCode: WECHAT_CODE, money: '8.00', from: 'app' },
+    { authCode: WECHAT_CODE, money: '3.00', from: 'app' },
+  ])
+  expect((await scannerCalls(page)).filter((c) => c.method === 'openView')).toHaveLength(2)
+})
+
 test.describe('a pending payment', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
@@ -228,6 +252,27 @@ test.describe('face payment', () => {
     expect(await sandbox.requests('/order/show')).toHaveLength(0)
   })
 
+  test('takes the next face payment on a fresh keypad after a result', async ({ page, sandbox }) => {
+    await openModal(page, ['8'])
+    await page.keyboard.type('281234567890123456')
+    await page.getByRole('button', { name: '收款', exact: true }).click()
+    await expect(page.getByText('收款成功')).toBeVisible()
+    await page.getByRole('button', { name: '继续收款' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/receipt?type=2')
+    await expect(page.locator('.calculator__result')).toHaveText('0')
+    const field = await openModal(page, ['5'])
+    await expect(field).toHaveValue('')
+    await page.keyboard.type('131234567890123456')
+    await page.getByRole('button', { name: '收款', exact: true }).click()
+    await expect(page.getByText('收款成功')).toBeVisible()
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥5.00')
+    await expect(page.getByText('微信')).toBeVisible()
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
+      { authCode: '281234567890123456', money: '8.00', from: 'face' },
+      { authCode: '131234567890123456', money: '5.00', from: 'face' },
+    ])
+  })
+
   test('opens with an empty code field each time', async ({ page, sandbox }) => {
     const field = await openModal(page, ['5'])
     await page.keyboard.type('1234')
@@ -248,6 +293,12 @@ test('a refused camera shows the message and opens nothing', async ({ page, sand
   await expect(page.getByText('相机权限获取失败请稍后重试')).toBeVisible()
   expect((await scannerCalls(page)).filter((c) => c.method === 'open' || c.method === 'openView')).toHaveLength(0)
   await expect(page.locator('iframe.host-frame, .host-scanner')).toHaveCount(0)
+  // the amount stays on the keypad for another try
+  await expect(page.locator('.calculator__calc')).toHaveText('8')
+  await expect(page.locator('.calculator__result')).toHaveText('8.00')
+  await page.locator('.calculator__collect').click()
+  await expect(page.getByText('请确认收款金额：8.00')).toBeVisible()
+  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
 })
 
 test('the torch flag stays in step with the overlay, and closing resets it', async ({ page, sandbox }) => {
@@ -374,5 +425,20 @@ test.describe('with nothing in front of the camera', () => {
     await expect(page.getByText('支付宝')).toBeVisible()
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: ALIPAY_CODE, money: '2.00', from: 'app' }])
     await expect(page.locator('.host-scanner')).toHaveCount(0)
+  })
+
+  test("a picture the scanner's own view cannot read is told above the view, which stays for another pick", async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await hostSettings(page, { systemVersion: '6.0.1' })
+    await page.goto('#/receipt?type=1')
+    await collect(page, ['2'], '2.00')
+    await expect(page.getByText('对准客户微信/支付宝付款码')).toBeVisible()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '相册' }).click()
+    await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') })
+    // the shell's toast lies above the scanner's view; the page's own toast would lie under it
+    await expect(page.locator('.host-toast')).toHaveText('访问相册失败')
+    await expect(page.locator('.host-scanner')).toHaveCount(1)
+    expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
   })
 })

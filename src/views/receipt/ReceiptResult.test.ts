@@ -25,6 +25,7 @@ describe('ReceiptResult', () => {
   it.each([
     ['a WeChat payment', { result: true, order: { id: 1, money: '8.00', pay_type: 'wechat', update_time: paidAt } }, '收款成功', '￥8.00', { 收款方式: '微信', 收款时间: paidAt }],
     ['an Alipay payment', { result: true, order: { id: 1, money: '0.02', pay_type: 'alipay', update_time: paidAt } }, '收款成功', '￥0.02', { 收款方式: '支付宝', 收款时间: paidAt }],
+    ['a payment of a pay type named like a built-in property', { result: true, order: { id: 1, money: '1.00', pay_type: 'constructor', update_time: paidAt } }, '收款成功', '￥1.00', { 收款方式: '', 收款时间: paidAt }],
     ['a UnionPay payment', { result: true, order: { id: 1, money: '3.00', pay_type: 'unionpay', update_time: paidAt } }, '收款成功', '￥3.00', { 收款方式: '', 收款时间: paidAt }],
     ['a refusal with its order', { result: false, order: { id: 1, money: '0.05', update_time: paidAt } }, '收款失败', '￥0.05', { 收款时间: paidAt }],
     ['a refusal without order data', { result: false, order: null }, '收款失败', '￥', { 收款时间: '' }],
@@ -36,8 +37,10 @@ describe('ReceiptResult', () => {
     expect(view.rows).toEqual(rows)
   })
 
-  it('goes back to collect again', async () => {
+  it('goes back to collect again, once however often it is tapped', async () => {
     const { wrapper } = shown({ result: true, order: { id: 1, money: '8.00' } })
+    expect(wrapper.find('.sure_button').text()).toBe('继续收款')
+    await wrapper.find('.sure_button').trigger('click')
     await wrapper.find('.sure_button').trigger('click')
     expect(goBack).toHaveBeenCalledTimes(1)
   })

@@ -6,7 +6,7 @@
 import { onBeforeUnmount, onMounted, ref } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { host, requireModule } from '@/shell/native/host.ts'
+import { hasShell, host, requireModule } from '@/shell/native/host.ts'
 import type { EventListener, NativeError, ScannerAnswer } from '@/shell/native/types.ts'
 import { appValues } from '@/shell/appValues.ts'
 import { remToPx } from '@/utils/rem.ts'
@@ -18,12 +18,23 @@ export const FRAMES_DELAY_MS = 80
 const BOTTOM_BAR_REM = 2.133333
 const LINE_FRAME = 'line'
 const OVERLAY_FRAME = 'fnscanner'
+const FAILURE_TOAST_MS = 2000
 
 export interface ScanHandlers {
   /** A code was read ("success"); `content` may be empty. */
   onRead(content: string): void
   /** The overlay's close icon ended the scan. */
   onClosed(): void
+}
+
+/**
+ * A failure while the scanner is up ("访问摄像头失败", "访问相册失败"). The scanner's view lies over the
+ * web page, and the page's own toast with it, so the shell's toast, drawn above native views, tells
+ * the cashier (the page's toast where there is no shell).
+ */
+function scannerFailure(msg: string): void {
+  if (hasShell()) host().toast({ msg, duration: FAILURE_TOAST_MS, location: 'middle' })
+  else showFailToast(msg)
 }
 
 export function useScanner(handlers: ScanHandlers) {
@@ -73,7 +84,11 @@ export function useScanner(handlers: ScanHandlers) {
     shell.closeFrame({ name: OVERLAY_FRAME })
   }
 
-  function answerHandler(scan: number, money: string) {
+  /**
+   * The callback of one scan. `withFrames`: the bare view (`openView`), over which the frames open
+   * once it reports "show"; the scanner's own view (`open`) has no frames, so "show" means nothing there.
+   */
+  function answerHandler(scan: number, money: string, withFrames: boolean) {
     return (ret: ScannerAnswer | null | undefined, err: NativeError | null | undefined) => {
       if (!alive || scan !== scanNumber) return
       if (!ret) {
@@ -82,6 +97,7 @@ export function useScanner(handlers: ScanHandlers) {
       }
       switch (ret.eventType) {
         case 'show':
+          if (!withFrames) break
           clearTimeout(framesTimer)
           framesTimer = setTimeout(() => {
             framesTimer = undefined
@@ -89,10 +105,10 @@ export function useScanner(handlers: ScanHandlers) {
           }, FRAMES_DELAY_MS)
           break
         case 'cameraError':
-          showFailToast('访问摄像头失败')
+          scannerFailure('访问摄像头失败')
           break
         case 'albumError':
-          showFailToast('访问相册失败')
+          scannerFailure('访问相册失败')
           break
         case 'success':
           closeFnsCanner()
@@ -105,12 +121,12 @@ export function useScanner(handlers: ScanHandlers) {
   /** Opens the scanner for an amount (any scan under way is ended first). */
   function openScanner(money: string): void {
     closeFnsCanner()
-    const answer = answerHandler(scanNumber, money)
     if (appValues.isLowAnd) {
-      scanner().open({ autorotation: true, font: { hintText: { size: 16 } }, hintText: SCAN_HINT, isAlbum: true }, answer)
+      const options = { autorotation: true, font: { hintText: { size: 16 } }, hintText: SCAN_HINT, isAlbum: true }
+      scanner().open(options, answerHandler(scanNumber, money, false))
     } else {
       const { W, Wh } = layout()
-      scanner().openView({ rect: { x: 0, y: 0, w: W, h: Wh } }, answer)
+      scanner().openView({ rect: { x: 0, y: 0, w: W, h: Wh } }, answerHandler(scanNumber, money, true))
     }
   }
 
