@@ -1,6 +1,7 @@
 import type { PushEventName, PushEvents, PushModule, PushNotification, SystemType } from '@/shell/native/types.ts'
 import { moduleEvents } from '../events.ts'
 import { webHost } from '../index.ts'
+import { keptId } from '../keptId.ts'
 import type { ModuleContext } from '../outcomes.ts'
 
 const DEVICE_ID_KEY = '__host_push_device'
@@ -10,14 +11,7 @@ export const PUSH_STREAM_URL = '/__sandbox/push/stream'
 export const NOTICE_EVENT = 'notification'
 
 /** The push device id of this browser: made once, then kept in local storage. */
-function deviceId(): string {
-  let id = localStorage.getItem(DEVICE_ID_KEY)
-  if (!id) {
-    id = crypto.randomUUID().replace(/-/g, '')
-    localStorage.setItem(DEVICE_ID_KEY, id)
-  }
-  return id
-}
+const deviceId = (): string => keptId(DEVICE_ID_KEY, () => crypto.randomUUID().replace(/-/g, ''))
 
 /**
  * The notification record a phone hands the app for one notice of the stream: the notice is the

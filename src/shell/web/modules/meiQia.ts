@@ -1,4 +1,5 @@
 import type { ChatModule } from '@/shell/native/types.ts'
+import { keptId } from '../keptId.ts'
 import type { ModuleContext } from '../outcomes.ts'
 import { LAYER } from '../ui/layers.ts'
 
@@ -7,14 +8,7 @@ const CLIENT_ID_KEY = '__host_chat_client'
 const CHAT_LAYER = LAYER.toast - 1
 
 /** The chat client id of this browser, kept like the phone keeps it. */
-function clientId(): string {
-  let id = localStorage.getItem(CLIENT_ID_KEY)
-  if (!id) {
-    id = `web-${crypto.randomUUID()}`
-    localStorage.setItem(CLIENT_ID_KEY, id)
-  }
-  return id
-}
+const clientId = (): string => keptId(CLIENT_ID_KEY, () => `web-${crypto.randomUUID()}`)
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, css: string, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag)
