@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono'
 import { getCookie } from 'hono/cookie'
 import { fail } from './core/envelope.ts'
+import { playFault } from './core/faults.ts'
 import { Tenants, type Fault, type Tenant } from './core/tenant.ts'
 import type { ApiHandler, ApiRequest, JsonRecord } from './core/types.ts'
 import { modules } from './modules/index.ts'
@@ -40,7 +41,6 @@ function parseFault(input: unknown): Fault | string {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Routes keyed "METHOD /path", matched without regard to letter case like the real server. */
 function routeTable(): Map<string, ApiHandler> {
@@ -96,14 +96,8 @@ export function createSandbox(): Hono {
     }
     tenant.requests.push({ method, path, query, body, token })
 
-    const fault = tenant.takeFault(method, path)
-    if (fault?.delayMs) await sleep(fault.delayMs)
-    if (fault && (fault.status !== undefined || fault.hasBody)) {
-      const status = (fault.status ?? 200) as 200
-      return c.body(JSON.stringify(fault.hasBody ? fault.body : fail('sandbox fault')), status, {
-        'Content-Type': 'application/json',
-      })
-    }
+    const faulted = await playFault(c, tenant.takeFault(method, path), fail('sandbox fault'))
+    if (faulted) return faulted
 
     if (method !== 'GET' && method !== 'POST') return c.json(fail('只支持 GET 和 POST'), 405)
     if (badJson) return c.json(fail('请求体必须是 JSON 对象'))

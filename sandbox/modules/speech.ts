@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process'
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
+import { playFault } from '../core/faults.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { SandboxModule } from '../core/types.ts'
 
@@ -24,18 +25,9 @@ const serviceError = (c: Context, status: 400 | 401, error: string, description:
   c.json({ error, error_description: description }, status)
 const synthesisError = (c: Context, errNo: number, message: string) => c.json({ err_no: errNo, err_msg: message }, 400)
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 /** A fault set for a speech path (status, body, delay), as the API's faults work. */
-async function faultAnswer(c: Context, tenant: Tenant, method: 'GET' | 'POST', path: string): Promise<Response | undefined> {
-  const fault = tenant.takeFault(method, path)
-  if (!fault) return undefined
-  if (fault.delayMs) await sleep(fault.delayMs)
-  if (fault.status === undefined && !fault.hasBody) return undefined
-  return c.body(JSON.stringify(fault.hasBody ? fault.body : { err_no: 500, err_msg: 'sandbox fault' }), (fault.status ?? 200) as 200, {
-    'Content-Type': 'application/json',
-  })
-}
+const faultAnswer = (c: Context, tenant: Tenant, method: 'GET' | 'POST', path: string): Promise<Response | undefined> =>
+  playFault(c, tenant.takeFault(method, path), { err_no: 500, err_msg: 'sandbox fault' })
 
 // ---- audio ----
 
