@@ -1,4 +1,5 @@
 export { default as NavBar } from './NavBar.vue'
+export { default as NavCenter } from './NavCenter.vue'
 export { default as NavLeftButton } from './NavLeftButton.vue'
 export { default as NavRightButton } from './NavRightButton.vue'
 export { default as NavSearch } from './NavSearch.vue'
