@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
 import { noPastTo } from '@/utils/navigation.ts'
-import { useSignIn } from './useSignIn.ts'
+import { showCheckFailure, useSignIn } from './useSignIn.ts'
 
 vi.mock('@/utils/navigation.ts', () => ({ noPastTo: vi.fn(async () => {}) }))
 const toasts = vi.hoisted(() => ({ success: vi.fn(), fail: vi.fn() }))
@@ -78,5 +78,17 @@ describe('useSignIn', () => {
     expect(useStore().user_token).toBe('')
     vi.advanceTimersByTime(2000)
     expect(noPastTo).not.toHaveBeenCalled()
+  })
+})
+
+describe('showCheckFailure', () => {
+  it('shows a failure and stops the form', () => {
+    expect(showCheckFailure('手机号不能为空')).toBe(true)
+    expect(toasts.fail).toHaveBeenCalledWith('手机号不能为空')
+  })
+
+  it('lets the form go on without one', () => {
+    expect(showCheckFailure(null)).toBe(false)
+    expect(toasts.fail).not.toHaveBeenCalled()
   })
 })

@@ -10,6 +10,13 @@ import { noPastTo } from '@/utils/navigation.ts'
 /** How long a page stays with its success toast before it leaves. */
 export const LEAVE_DELAY_MS = 1000
 
+/** Shows the failure of an input check; true when there was one, and the form goes no further. */
+export function showCheckFailure(failure: string | null): boolean {
+  if (!failure) return false
+  showFailToast(failure)
+  return true
+}
+
 /** The server's message of a refused reply; a body that is no envelope says nothing useful. */
 export function showReplyFailure(reply: ApiReply<unknown> | false | undefined): void {
   if (reply === false || reply === undefined) return
