@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
+import { installPageHelpers } from '@/utils/navigation.ts'
 import Foot from './Foot.vue'
 
 const Page = defineComponent({ render: () => null })
@@ -11,6 +12,7 @@ async function footAt(path: string) {
     history: createMemoryHistory(),
     routes: [{ path: '/', redirect: '/home' }, ...['/home', '/bill', '/mine'].map((p) => ({ path: p, name: p.slice(1), component: Page }))],
   })
+  installPageHelpers(router)
   await router.push(path)
   const wrapper = mount(Foot, { global: { plugins: [router] } })
   return { router, wrapper }
