@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
 
 const HOME_DATA = {
   banner: [],
@@ -109,6 +109,60 @@ test('the banner block shows the notice and the pictures; the notice line opens 
   await expect(page.locator('.home-banner .van-swipe-item img')).toHaveCount(3)
   await page.locator('.home-banner__notice').click()
   await expect.poll(() => hashPath(page)).toBe('/login')
+})
+
+test('signed in, the notice line opens the message centre', async ({ page, sandbox }) => {
+  await sandbox.signIn('13800000003')
+  await finishHomeGuides(page)
+  await openHome(page)
+  await page.locator('.home-banner__notice').click()
+  await expect.poll(() => hashPath(page)).toBe('/hoverCenter')
+})
+
+test('no banner pictures and no notice: no notice line, and the banner still takes its place', async ({ page, sandbox }) => {
+  await sandbox.fault({ path: '/index/index', body: { code: 0, msg: 'ok', data: { ...HOME_DATA, banner: undefined, message: undefined } } })
+  await sandbox.signIn('13800000001')
+  await finishHomeGuides(page)
+  await openHome(page)
+  await expect(navTiles(page)).toHaveText(['我要收款', '刷脸支付', '商家开户'])
+  await expect(page.locator('.home-banner__notice')).toHaveCount(0)
+  await expect(page.locator('.home-banner .van-swipe-item')).toHaveCount(0)
+  // theme 2's merchant banner is 2.28rem high, at 37.5 px to the rem
+  const height = await page.locator('.home-banner__swipe').evaluate((el) => el.getBoundingClientRect().height)
+  expect(height).toBeCloseTo(2.28 * 37.5, 0)
+})
+
+test.describe("the cashier's desk code", () => {
+  const cashierWith = async (sandbox: Sandbox, desk: unknown) => {
+    const user = await sandbox.signIn('13800000002')
+    await sandbox.fault({ path: '/user/index', body: { code: 0, msg: 'ok', data: { user: { ...user, desk } } }, times: 2 })
+  }
+
+  test('shows the picture of his desk above the grid', async ({ page, sandbox }) => {
+    await cashierWith(sandbox, { qrcode: '/__sandbox/home/banner/2.svg' })
+    await finishHomeGuides(page)
+    await openHome(page)
+    const qrcode = page.locator('.index-cashier .home-block__qrcode')
+    await expect(qrcode).toHaveAttribute('src', '/__sandbox/home/banner/2.svg')
+    await expect.poll(() => qrcode.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    const [codeBottom, gridTop] = await Promise.all([
+      qrcode.evaluate((el) => el.getBoundingClientRect().bottom),
+      page.locator('.home-nav').evaluate((el) => el.getBoundingClientRect().top),
+    ])
+    expect(codeBottom).toBeLessThanOrEqual(gridTop)
+  })
+
+  test('without a desk: no code, the grid and the banner still follow', async ({ page, sandbox }) => {
+    await cashierWith(sandbox, null)
+    await finishHomeGuides(page)
+    const refreshed = page.waitForResponse(/\/api\/user\/index/)
+    await openHome(page)
+    await refreshed
+    await expect(block(page)).toHaveAttribute('data-block', 'indexCashier')
+    await expect(navTiles(page)).toHaveText(['我要收款', '刷脸支付', '物料商城'])
+    await expect(page.locator('.home-banner__notice')).toBeVisible()
+    await expect(page.locator('.home-block__qrcode')).toHaveCount(0)
+  })
 })
 
 test('home_face_icon "0" hides the face tile of the merchant home but not the cashier\'s', async ({ page, sandbox }) => {
