@@ -115,6 +115,14 @@ test.describe('start-up', () => {
     await reloaded
     await expect.poll(async () => (await calls(page, 'shell')).some((c) => c.method === 'setStatusBarStyle')).toBe(true)
   })
+
+  test('the home and "mine" pages are fetched ahead of need when the app opens on another page', async ({ page, sandbox: _ }) => {
+    const themeChunk = page.waitForRequest((request) => /\/themePages-[^/]*\.js$/.test(request.url()))
+    await page.goto('/#/login')
+    await themeChunk
+    expect(hashPath(page)).toBe('/login')
+    await expect(page.locator('#foot')).toHaveCount(0)
+  })
 })
 
 test.describe('back key', () => {

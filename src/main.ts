@@ -10,7 +10,7 @@ import App from './App.vue'
 import { BUILD_KIND } from '@/config/index.ts'
 import { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import { installApiClient } from '@/net/client.ts'
-import { createAppRouter, visitHistory } from '@/router/index.ts'
+import { createAppRouter, prefetchThemePages, visitHistory } from '@/router/index.ts'
 import { host, onHostReady } from '@/shell/native/host.ts'
 import { publishGlobals } from '@/shell/globalProperties.ts'
 import { removeLaunchViewAtOnce } from '@/shell/launchView.ts'
@@ -45,6 +45,7 @@ visitHistory.start()
 
 const router = createAppRouter(pinia)
 app.use(router)
+void router.isReady().then(prefetchThemePages, prefetchThemePages)
 installApiClient({ router, hideProgress, pinia })
 
 publishGlobals(app, { images })

@@ -15,3 +15,14 @@ export function createAppRouter(pinia: Pinia): Router {
   })
   return router
 }
+
+/**
+ * Fetches the separately packaged home and "mine" pages ahead of need, whatever page the app
+ * opens on; their routes then find them loaded. A failed fetch is left to the route's own load.
+ */
+export function prefetchThemePages(): Promise<void> {
+  return import('@/views/home/themePages.ts').then(
+    () => undefined,
+    () => undefined,
+  )
+}
