@@ -92,6 +92,7 @@ describe('sign-out', () => {
     store.SET_APPLY_ALIPAY_INFO({ a: 1 })
     store.SET_APPLY_LEVEL_INFO({ a: 1 })
     store.SET_LEVEL_UP_PICTURE({ a: 'u' })
+    store.SET_GOODS_LIST([{ id: 1, number: 2 }])
     store.SET_SELECT_GOODS([{ id: 1 }])
     store.SET_MATERIAL_ADDRESS({ address: 'a', person: 'p', mobile: '1' })
 
@@ -117,6 +118,7 @@ describe('sign-out', () => {
       alipay_rate_region: [],
       apply_level_info: {},
       level_up_picture: {},
+      goods_list: [],
       select_goods: [],
       material_address: { address: '', person: '', mobile: '' },
     })

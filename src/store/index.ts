@@ -276,9 +276,11 @@ export const useStore = defineStore('app', {
       this.wx_picture = {}
       this.wx_rate_region = []
       // also bound to the user: the shop being viewed, the WeChat upgrade draft, the material cart
+      // (the catalogue holds the chosen counts, and the mall loads it afresh when it is empty)
       this.sub_uid = null
       this.apply_level_info = {}
       this.level_up_picture = {}
+      this.goods_list = []
       this.select_goods = []
       this.material_address = emptyMaterialAddress()
       this.choose_address_name = ''
