@@ -295,6 +295,32 @@ test.describe('guide overlay', () => {
     await expect(page.getByRole('dialog', { name: '功能指引' })).toHaveCount(0)
   })
 
+  test('comes back after a sign-out, with the guide of the next user\'s role', async ({ page, sandbox }) => {
+    await sandbox.signIn('13800000001')
+    await page.addInitScript(() => localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 3_600_000 })))
+    await openHome(page)
+    const overlay = page.getByRole('dialog', { name: '功能指引' })
+    await overlay.getByRole('button', { name: '下一步' }).click()
+    await overlay.getByRole('button', { name: '下一步' }).click()
+    await expect(overlay).toHaveCount(0)
+
+    // the server ends the session: the user is signed out on the home page, and no guide shows without a session
+    await sandbox.fault({ path: '/user/index', body: { code: 401, msg: '请先登录', data: null } })
+    await page.reload()
+    await expect(title(page)).toHaveText('游客')
+    await expect(overlay).toHaveCount(0)
+
+    const sale = (await sandbox.api('POST', '/user/login', { mobile: '13800000003', password: 'veltro123' })).data as Record<string, unknown>
+    await page.evaluate((user) => {
+      localStorage.setItem('user_info', JSON.stringify(user))
+      localStorage.setItem('user_token', JSON.stringify(user.token))
+    }, sale)
+    await page.reload()
+    await expect(block(page)).toHaveAttribute('data-block', 'indexSale')
+    await expect(overlay.locator('.home-zy__box')).toHaveAttribute('data-step', '1')
+    await expect(overlay.locator('img[data-picture]')).toHaveAttribute('data-picture', 'zhiyin_sale_theme2')
+  })
+
   test('never shows for a cashier', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000002')
     await page.addInitScript(() => localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 3_600_000 })))
