@@ -1,4 +1,5 @@
-import { test, expect, hashPath } from './fixtures.ts'
+import type { Page } from '@playwright/test'
+import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
 
 test('"/" leads to "/home"', async ({ page, sandbox: _ }) => {
   await page.goto('/')
@@ -11,4 +12,44 @@ test('a 401 on a page that is not a tab signs out and opens the login page', asy
   await page.goto('/#/chartsMerchant?from=home')
   await expect.poll(() => hashPath(page)).toBe('/login?redirect=/chartsMerchant?from=home')
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull()
+})
+
+/** Calls one of the page helpers the app publishes on every component. */
+async function helper(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([helperName, helperArgs]) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, (...a: unknown[]) => unknown> } } }).__vue_app__
+      void app.config.globalProperties[helperName as string]!(...(helperArgs as unknown[]))
+    },
+    [name, args] as const,
+  )
+}
+
+const toast = (page: Page) => page.locator('.van-toast:visible')
+
+test('a GET answered with an error status shows "请求异常" and takes the progress overlay down', async ({ page, sandbox }) => {
+  await sandbox.signIn('13800000001')
+  await finishHomeGuides(page)
+  await sandbox.fault({ method: 'GET', path: '/order/report', status: 500, body: { code: 1, msg: '报表出错' } })
+  await page.goto('/#/home')
+  await expect(page.locator('#foot')).toBeVisible()
+
+  await helper(page, 'showProgress', '加载中')
+  await expect(page.getByText('加载中')).toBeVisible()
+  await helper(page, 'jumpTo', '/chartsMerchant')
+  await expect.poll(() => hashPath(page)).toBe('/chartsMerchant')
+  await expect(toast(page)).toHaveText('请求异常')
+  await expect(page.getByText('加载中')).toHaveCount(0)
+  await expect(page.getByText('报表出错')).toHaveCount(0)
+  expect(hashPath(page)).toBe('/chartsMerchant')
+})
+
+test("a POST answered with an error status hands the server's message to the page", async ({ page, sandbox }) => {
+  await sandbox.fault({ method: 'POST', path: '/user/login', status: 500, body: { code: 1, msg: '账号已冻结' } })
+  await page.goto('/#/login')
+  await page.getByRole('textbox', { name: '手机号码' }).fill('13800000001')
+  await page.getByLabel('密码', { exact: true }).fill('veltro123')
+  await page.locator('#auth .sure_button').click()
+  await expect(toast(page)).toHaveText('账号已冻结')
+  expect(hashPath(page)).toBe('/login')
 })
