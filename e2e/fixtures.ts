@@ -92,3 +92,14 @@ export async function finishHomeGuides(page: Page): Promise<void> {
     localStorage.setItem('banner_page_show', JSON.stringify({ value: 2, expires: Date.now() + 86_400_000 }))
   })
 }
+
+/** Calls one of the page helpers the app publishes on every component. */
+export async function callPageHelper(page: Page, name: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([helperName, helperArgs]) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, (...a: unknown[]) => unknown> } } }).__vue_app__
+      void app.config.globalProperties[helperName as string]!(...(helperArgs as unknown[]))
+    },
+    [name, args] as const,
+  )
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath } from './fixtures.ts'
 
 /**
  * Records, from the start of the page, every class the route view's pages wear and the widest the
@@ -35,16 +35,6 @@ async function takeLog(page: Page): Promise<FrameLog> {
   })
 }
 
-/** Calls one of the page helpers the app publishes on every component. */
-async function helper(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([helperName, helperArgs]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, (...a: unknown[]) => unknown> } } }).__vue_app__
-      void app.config.globalProperties[helperName as string]!(...(helperArgs as unknown[]))
-    },
-    [name, args] as const,
-  )
-}
 
 /** Waits until the route view holds one page again (the move has finished). */
 async function settled(page: Page): Promise<void> {
@@ -79,7 +69,7 @@ test('other pages slide in and back out without the tab bar or a horizontal scro
   await takeLog(page)
   const viewport = page.viewportSize()!.width
 
-  await helper(page, 'jumpTo', '/wallet')
+  await callPageHelper(page, 'jumpTo', '/wallet')
   await expect.poll(() => hashPath(page)).toBe('/wallet')
   await expect(page.locator('#foot')).toHaveCount(0)
   await settled(page)
@@ -88,7 +78,7 @@ test('other pages slide in and back out without the tab bar or a horizontal scro
   expect(log.maxScrollWidth).toBe(viewport)
   expect(log.maxScrollX).toBe(0)
 
-  await helper(page, 'jumpTo', '/fans')
+  await callPageHelper(page, 'jumpTo', '/fans')
   await expect.poll(() => hashPath(page)).toBe('/fans')
   await settled(page)
   await takeLog(page)
@@ -142,7 +132,7 @@ test('the progress overlay swallows taps until it is hidden', async ({ page, san
   await expect.poll(() => hashPath(page)).toBe('/home')
   await expect(page.locator('#foot')).toBeVisible()
 
-  await helper(page, 'showProgress', '加载中')
+  await callPageHelper(page, 'showProgress', '加载中')
   await expect(page.getByText('加载中')).toBeVisible()
   const bill = page.locator('#foot').getByText('账单')
   const at = (await bill.boundingBox())!
@@ -151,7 +141,7 @@ test('the progress overlay swallows taps until it is hidden', async ({ page, san
   await page.waitForTimeout(200)
   expect(hashPath(page)).toBe('/home')
 
-  await helper(page, 'hideProgress')
+  await callPageHelper(page, 'hideProgress')
   await expect(page.getByText('加载中')).toHaveCount(0)
   await bill.tap()
   await expect.poll(() => hashPath(page)).toBe('/bill')

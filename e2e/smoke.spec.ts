@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath } from './fixtures.ts'
 
 test('"/" leads to "/home"', async ({ page, sandbox: _ }) => {
   await page.goto('/')
@@ -14,16 +14,6 @@ test('a 401 on a page that is not a tab signs out and opens the login page', asy
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull()
 })
 
-/** Calls one of the page helpers the app publishes on every component. */
-async function helper(page: Page, name: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([helperName, helperArgs]) => {
-      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, (...a: unknown[]) => unknown> } } }).__vue_app__
-      void app.config.globalProperties[helperName as string]!(...(helperArgs as unknown[]))
-    },
-    [name, args] as const,
-  )
-}
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 
@@ -34,9 +24,9 @@ test('a GET answered with an error status shows "请求异常" and takes the pro
   await page.goto('/#/home')
   await expect(page.locator('#foot')).toBeVisible()
 
-  await helper(page, 'showProgress', '加载中')
+  await callPageHelper(page, 'showProgress', '加载中')
   await expect(page.getByText('加载中')).toBeVisible()
-  await helper(page, 'jumpTo', '/chartsMerchant')
+  await callPageHelper(page, 'jumpTo', '/chartsMerchant')
   await expect.poll(() => hashPath(page)).toBe('/chartsMerchant')
   await expect(toast(page)).toHaveText('请求异常')
   await expect(page.getByText('加载中')).toHaveCount(0)
