@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 /** The application id of the web-host build (its settings file). */
@@ -173,6 +173,21 @@ test.describe('back key', () => {
     await page.keyboard.press('Escape')
     await expect(toast(page)).toHaveText('再按一次返回键退出APP')
   })
+})
+
+test('switching tabs does not grow the history: the back key hints on the tab shown', async ({ page, sandbox: _ }) => {
+  await finishHomeGuides(page)
+  await page.goto('/')
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  for (const [label, path] of [['账单', '/bill'], ['我的', '/mine'], ['首页', '/home']] as const) {
+    await page.locator('#foot').getByText(label).tap()
+    await expect.poll(() => hashPath(page)).toBe(path)
+  }
+  // the router notes the entry behind in each entry: there is none
+  expect(await page.evaluate(() => (history.state as { back: unknown }).back)).toBeNull()
+  await fire(page, 'keyback')
+  await expect(toast(page)).toHaveText('再按一次返回键退出APP')
+  expect(hashPath(page)).toBe('/home')
 })
 
 /** A 1×1 PNG. */

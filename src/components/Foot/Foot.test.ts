@@ -39,6 +39,19 @@ describe('Foot', () => {
     expect(wrapper.get('.foot__item--active').attributes('data-tab')).toBe(tab)
   })
 
+  it('tabs take the place of the current page: the history does not grow', async () => {
+    const { router, wrapper } = await footAt('/home')
+    for (const tab of ['bill', 'mine', 'home']) {
+      await wrapper.get(`[data-tab="${tab}"]`).trigger('click')
+      await flushPromises()
+    }
+    expect(router.currentRoute.value.path).toBe('/home')
+    // nothing behind the first page: a step back stays where it is
+    router.back()
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/home')
+  })
+
   it('tapping the active tab changes nothing', async () => {
     const { router, wrapper } = await footAt('/mine')
     const before = router.currentRoute.value
