@@ -52,7 +52,7 @@ test.describe('password login', () => {
     await expect.poll(() => hashPath(page)).toBe('/home')
 
     const [login] = await sandbox.requests('/user/login')
-    expect(login?.body).toEqual({ mobile: MERCHANT, password: 'veltro123' })
+    expect(login?.body).toEqual({ mobile: MERCHANT, password: '***' })
     const token = await storedToken(page)
     expect(token).not.toBe('')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}').level)).toBe('merchant')
@@ -181,7 +181,7 @@ test.describe('SMS-code login', () => {
     await expect(toast(page)).toHaveText('登录成功')
     await page.clock.runFor(1000)
     await expect.poll(() => hashPath(page)).toBe('/home')
-    expect((await sandbox.requests('/user/mobilelogin')).map((r) => r.body)).toEqual([{ mobile: MERCHANT, captcha: '123456' }])
+    expect((await sandbox.requests('/user/mobilelogin')).map((r) => r.body)).toEqual([{ mobile: MERCHANT, captcha: '***' }])
     expect(await storedToken(page)).not.toBe('')
   })
 
@@ -319,7 +319,7 @@ test.describe('registration', () => {
     await expect(toast(page)).toHaveText('注册成功')
     await expect.poll(() => hashPath(page)).toBe('/home')
 
-    expect((await sandbox.requests('/user/register')).map((r) => r.body)).toEqual([{ mobile: NEW_NUMBER, password: 'abc123', captcha: '123456' }])
+    expect((await sandbox.requests('/user/register')).map((r) => r.body)).toEqual([{ mobile: NEW_NUMBER, password: '***', captcha: '***' }])
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}'))).toMatchObject({ mobile: NEW_NUMBER, level: 'visitor' })
     expect(await storedToken(page)).not.toBe('')
   })

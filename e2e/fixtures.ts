@@ -13,8 +13,10 @@ export interface LoggedRequest {
   method: string
   path: string
   query: Record<string, string>
+  /** Passwords, SMS codes and tokens read "***". */
   body: Record<string, unknown>
-  token: string
+  /** The user of the request's session, or null. */
+  uid: number | null
 }
 
 /** The sandbox of one test: its own server state, chosen by the "sandbox" cookie. */
@@ -25,7 +27,7 @@ export class Sandbox {
   ) {}
 
   async reset(): Promise<void> {
-    await this.request.post('/__sandbox/reset')
+    await this.request.post('/__sandbox/reset', { data: {} })
   }
 
   async fault(spec: FaultSpec): Promise<void> {

@@ -16,14 +16,17 @@ describe('sandbox controls', () => {
     expect(await json(call('/api/no/such', { body: {} }))).toEqual({ code: 1, msg: 'sandbox: not implemented POST /no/such', data: null })
   })
 
-  it('logs requests in order and forgets them on reset', async () => {
+  it('logs requests in order, with the session\'s user and without secrets, and forgets them on reset', async () => {
     await call('/__sandbox/reset', { method: 'POST' })
-    await call('/api/user/login', { body: { mobile: '13800000001', password: 'wrong' } })
-    await call('/api/index/index?x=1', { token: 'abc' })
+    const login = await json(call('/api/user/login', { body: { mobile: '13800000001', password: 'veltro123' } }))
+    await call('/api/user/register', { body: { mobile: '13900000001', password: 'abc123', captcha: '123456' } })
+    await call('/api/index/index?x=1&token=abc', { token: login.data.token })
     expect(await json(call('/__sandbox/requests'))).toEqual([
-      { method: 'POST', path: '/user/login', query: {}, body: { mobile: '13800000001', password: 'wrong' }, token: '' },
-      { method: 'GET', path: '/index/index', query: { x: '1' }, body: {}, token: 'abc' },
+      { method: 'POST', path: '/user/login', query: {}, body: { mobile: '13800000001', password: '***' }, uid: null },
+      { method: 'POST', path: '/user/register', query: {}, body: { mobile: '13900000001', password: '***', captcha: '***' }, uid: null },
+      { method: 'GET', path: '/index/index', query: { x: '1', token: '***' }, body: {}, uid: 1 },
     ])
+    expect(JSON.stringify(await json(call('/__sandbox/requests')))).not.toContain(login.data.token)
     await call('/__sandbox/reset', { method: 'POST' })
     expect(await json(call('/__sandbox/requests'))).toEqual([])
   })

@@ -2,6 +2,8 @@ import { Hono, type Context } from 'hono'
 import { getCookie } from 'hono/cookie'
 import { fail } from './core/envelope.ts'
 import { playFault } from './core/faults.ts'
+import { guard, type GuardOptions } from './core/guard.ts'
+import { QR_PICTURE_PATH, qrPicture } from './core/qrcode.ts'
 import { Tenants, type Fault, type Tenant } from './core/tenant.ts'
 import type { ApiHandler, ApiRequest, JsonRecord } from './core/types.ts'
 import { modules } from './modules/index.ts'
@@ -55,8 +57,11 @@ function routeTable(): Map<string, ApiHandler> {
   return table
 }
 
-export function createSandbox(): Hono {
+export type SandboxOptions = GuardOptions
+
+export function createSandbox(options: SandboxOptions = {}): Hono {
   const app = new Hono()
+  app.use('*', guard(options))
   const routes = routeTable()
   const tenants = new Tenants((tenant) => {
     for (const mod of modules) mod.setup?.(tenant)
@@ -77,7 +82,9 @@ export function createSandbox(): Hono {
     return c.json({ code: 0, msg: 'fault set' })
   })
 
-  app.get('/__sandbox/requests', (c) => c.json(tenantOf(c).requests))
+  app.get(QR_PICTURE_PATH, qrPicture)
+
+  app.get('/__sandbox/requests', (c) => c.json(tenantOf(c).requests.list()))
 
   for (const mod of modules) mod.mount?.(app, tenantOf)
 
@@ -94,7 +101,8 @@ export function createSandbox(): Hono {
       if (parsed.ok && isRecord(parsed.value)) body = parsed.value
       else badJson = true
     }
-    tenant.requests.push({ method, path, query, body, token })
+    const user = tenant.userByToken(token)
+    tenant.requests.add({ method, path, query, body, uid: user?.id ?? null })
 
     const faulted = await playFault(c, tenant.takeFault(method, path), fail('sandbox fault'))
     if (faulted) return faulted
@@ -103,7 +111,7 @@ export function createSandbox(): Hono {
     if (badJson) return c.json(fail('请求体必须是 JSON 对象'))
     const handler = routes.get(`${method} ${path.toLowerCase()}`)
     if (!handler) return c.json(fail(`sandbox: not implemented ${method} ${path}`))
-    const req: ApiRequest = { method, path, query, body, token, tenant, user: tenant.userByToken(token), hono: c }
+    const req: ApiRequest = { method, path, query, body, token, tenant, user, hono: c }
     try {
       const reply = await handler(req)
       return reply instanceof Response ? reply : c.json(reply)

@@ -1,9 +1,11 @@
 import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { existsSync } from 'node:fs'
-import { relative, resolve } from 'node:path'
+import { networkInterfaces } from 'node:os'
+import { resolve } from 'node:path'
 import { createSandbox } from './app.ts'
+import { hostsServedOn, isLoopbackHost } from './core/guard.ts'
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, SMS_CODE } from './core/users.ts'
+import { staticFiles } from './static.ts'
 
 /** Serves the web-host build and the sandbox API on one origin. */
 const root = resolve(process.argv[2] ?? 'dist-web')
@@ -14,13 +16,20 @@ if (!existsSync(resolve(root, 'index.html'))) {
 
 const port = Number(process.env.PORT ?? 4173)
 const host = process.env.HOST ?? '127.0.0.1'
-const app = createSandbox()
-const staticRoot = relative(process.cwd(), root) || '.'
-app.use('/*', serveStatic({ root: staticRoot }))
+const interfaceAddresses = Object.values(networkInterfaces()).flatMap((list) => (list ?? []).map((i) => i.address))
+const app = createSandbox({ allowedHost: hostsServedOn(host, interfaceAddresses) })
+app.use('/*', staticFiles(root))
 
 serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-  const address = `http://${host}:${info.port}/`
+  const shown = host.includes(':') ? `[${host}]` : host
+  const address = `http://${shown}:${info.port}/`
   const accounts = DEMO_ACCOUNTS.map((a) => `  ${a.mobile}  ${a.level}`).join('\n')
+  if (!isLoopbackHost(host)) {
+    console.warn(
+      `WARNING: HOST=${host} makes the sandbox reachable beyond this machine. It has demo accounts with a ` +
+        'known password and test controls that reset its state; use it only on a network you trust.',
+    )
+  }
   console.log(
     `Veltro is running at ${address}\n` +
       `Open it in a phone-sized window. Demo accounts (password ${DEMO_PASSWORD}, SMS code ${SMS_CODE}):\n${accounts}`,

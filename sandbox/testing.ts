@@ -11,6 +11,8 @@ export interface SandboxCalls {
   call<T>(method: 'GET' | 'POST', path: string, data?: Record<string, unknown>, token?: string): Promise<Reply<T>>
   /** Signs the demo account in with its password and answers the session's token. */
   tokenOf(mobile: string): Promise<string>
+  /** The current test's sandbox, for requests outside the API. */
+  app(): Hono
 }
 
 /** Gives every test of the file a new sandbox, and calls that reach the current one. */
@@ -34,7 +36,7 @@ export function freshSandboxPerTest(): SandboxCalls {
     return (await call<{ token: string }>('POST', '/user/login', { mobile, password: 'veltro123' })).data.token
   }
 
-  return { call, tokenOf }
+  return { call, tokenOf, app: () => app }
 }
 
 /** Whole cents of a yuan text, for comparing sums. */

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { RequestLog } from './requestLog.ts'
 import { seedUsers, type SandboxUser } from './users.ts'
 
 export interface Fault {
@@ -12,14 +13,6 @@ export interface Fault {
   times: number
 }
 
-export interface LoggedRequest {
-  method: string
-  path: string
-  query: Record<string, string>
-  body: unknown
-  token: string
-}
-
 type Listener = (payload: unknown) => void
 
 /**
@@ -30,7 +23,7 @@ export class Tenant {
   users: SandboxUser[] = []
   sessions = new Map<string, number>()
   faults: Fault[] = []
-  requests: LoggedRequest[] = []
+  requests = new RequestLog()
   private slices = new Map<string, unknown>()
   private listeners = new Map<string, Set<Listener>>()
   private nextId = 1000
@@ -47,7 +40,7 @@ export class Tenant {
     this.users = seedUsers()
     this.sessions.clear()
     this.faults = []
-    this.requests = []
+    this.requests = new RequestLog()
     this.slices.clear()
     this.listeners.clear()
     this.nextId = 1000

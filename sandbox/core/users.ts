@@ -1,3 +1,5 @@
+import { deskQrcode } from './qrcode.ts'
+
 export type SandboxLevel = 'merchant' | 'cashier' | 'sale' | 'province' | 'city' | 'area' | 'visitor'
 
 /** A user of the sandbox, with the fields of the app's user record and a password. */
@@ -33,6 +35,9 @@ export interface SandboxUser {
   /** For a cashier: the merchant's user id. */
   merchant_uid?: number
 }
+
+/** The demo merchant's first desk, where his cashier works. */
+export const CASHIER_DESK_ID = 101
 
 export const DEMO_PASSWORD = 'veltro123'
 export const SMS_CODE = '123456'
@@ -93,7 +98,7 @@ export function seedUsers(): SandboxUser[] {
   if (cashier && merchant) {
     cashier.merchant = { merchant_alias: '青禾小馆' }
     cashier.merchant_uid = merchant.id
-    cashier.desk = { qrcode: '' }
+    cashier.desk = { qrcode: deskQrcode(CASHIER_DESK_ID) }
   }
   for (const u of users.slice(2, 6)) {
     u.balance = '356.80'

@@ -21,7 +21,7 @@ async function signIn(mobile: string): Promise<string> {
 
 beforeEach(async () => {
   app = createSandbox()
-  await app.request('/__sandbox/reset', { method: 'POST', headers: cookie })
+  await app.request('/__sandbox/reset', { method: 'POST', headers: { ...cookie, 'Content-Type': 'application/json' }, body: '{}' })
 })
 
 describe('home sandbox', () => {

@@ -1,11 +1,12 @@
 import { fail, ok } from '../core/envelope.ts'
 import { page, text } from '../core/fields.ts'
 import { PAY_TYPES, type PaidOrder, type PayType } from '../core/orders.ts'
+import { deskQrcode } from '../core/qrcode.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
 import { dateTime } from '../core/time.ts'
 import type { ApiRequest, JsonRecord, PaidPayment, SandboxModule } from '../core/types.ts'
-import type { SandboxUser } from '../core/users.ts'
+import { CASHIER_DESK_ID, type SandboxUser } from '../core/users.ts'
 import { formatCents, parseCents } from '../../src/utils/money.ts'
 
 export interface SandboxDesk {
@@ -52,12 +53,12 @@ function seedBook(tenant: Tenant): OrderBook {
   const cashier = tenant.users.find((u) => u.level === 'cashier' && u.merchant_uid === merchant?.id)
   if (!merchant) return { desks: [], orders: [] }
   const desks: SandboxDesk[] = DESK_NAMES.map((name, i) => ({
-    id: 101 + i,
+    id: CASHIER_DESK_ID + i,
     merchantUid: merchant.id,
     name,
     qrcode_number: i === 0 ? '1000001' : '',
     horn_serial: '',
-    qrcode: '',
+    qrcode: deskQrcode(CASHIER_DESK_ID + i),
   }))
   const cashierDesk = desks[0]!
   const random = sequence(20240611)

@@ -8,7 +8,7 @@ import { listenForNotices, push, type Notice } from './push.ts'
 const app = createSandbox()
 
 const post = (path: string, body: unknown, tenant = 'push-unit') =>
-  app.request(path, { method: 'POST', headers: { Cookie: `sandbox=${tenant}` }, body: typeof body === 'string' ? body : JSON.stringify(body) })
+  app.request(path, { method: 'POST', headers: { Cookie: `sandbox=${tenant}`, 'Content-Type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) })
 
 /** Opens the stream and reads its events until `count` notices have come. */
 async function listen(tenant: string) {
@@ -36,8 +36,7 @@ describe('push stream', () => {
     expect(await other.json()).toMatchObject({ code: 0, data: { delivered: 0 } })
 
     expect(await (await post('/__sandbox/push', { money: '12.50' }, 'push-a')).json()).toMatchObject({ code: 0, data: { delivered: 1 } })
-    const sandboxCookie = { Cookie: 'sandbox=push-a' }
-    await app.request('/__sandbox/reset', { method: 'POST', headers: sandboxCookie })
+    await post('/__sandbox/reset', {}, 'push-a')
     expect(await (await post('/__sandbox/push', { money: 3 }, 'push-a')).json()).toMatchObject({ data: { delivered: 1 } })
     const text = await phone.until(/"money":"3"/)
     expect(text.match(/event: notification\ndata: (.*)/g)).toEqual(['event: notification\ndata: {"money":"12.50"}', 'event: notification\ndata: {"money":"3"}'])
