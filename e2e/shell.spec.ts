@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { fireHostEvent as fire, hostCalls as calls, hostSettings } from './host.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 /** The application id of the web-host build (its settings file). */
 const WIDGET_ID = 'A0000000000000'
-
-interface Call {
-  module: string
-  method: string
-  args: unknown[]
-}
-
-function calls(page: Page, module?: string): Promise<Call[]> {
-  return page.evaluate((m) => window.__host!.calls(m), module)
-}
-
-function fire(page: Page, name: string, payload?: unknown): Promise<void> {
-  return page.evaluate(([n, p]) => window.__host!.fire(n as string, p), [name, payload] as const)
-}
 
 /** A value start-up put on every component. */
 function published(page: Page, name: string): Promise<unknown> {
@@ -25,10 +12,6 @@ function published(page: Page, name: string): Promise<unknown> {
     const root = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: Record<string, unknown> } } }) | null
     return root?.__vue_app__?.config.globalProperties[key]
   }, name)
-}
-
-async function hostSettings(page: Page, settings: unknown): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('__host', text), JSON.stringify(settings))
 }
 
 const toast = (page: Page) => page.locator('.host-toast')

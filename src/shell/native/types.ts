@@ -324,13 +324,27 @@ export interface AnalyticsModule {
   initZhuge(options?: Record<string, never>, answer?: Answer<StatusAnswer>): void
 }
 
-/** WeChat: sign-in, share. */
+/**
+ * WeChat: sign-in, share. A failed step answers a result with `status` false and an error whose
+ * `code` says why (the sign-in pages have the table of codes).
+ */
 export interface WechatModule {
   isInstalled(answer: Answer<{ installed: boolean }>): void
-  auth(answer: Answer<{ status: boolean; code?: string }, { code: number }>): void
-  getToken(options: { code: string }, answer: Answer<WechatTokenAnswer, { code: number }>): void
-  getUserInfo(options: { accessToken: string; openId: string }, answer: Answer<WechatUserAnswer, { code: number }>): void
-  shareWebpage(options: WechatShareOptions, answer: Answer<StatusAnswer, { code: number }>): void
+  auth(answer: Answer<WechatAuthAnswer, WechatError>): void
+  getToken(options: { code: string }, answer: Answer<WechatTokenAnswer, WechatError>): void
+  getUserInfo(options: { accessToken: string; openId: string }, answer: Answer<WechatUserAnswer, WechatError>): void
+  shareWebpage(options: WechatShareOptions, answer: Answer<StatusAnswer, WechatError>): void
+}
+
+/** The error record of WeChat and WeChat Pay: a number telling why. */
+export interface WechatError {
+  code: number
+}
+
+export interface WechatAuthAnswer {
+  status: boolean
+  /** The authorisation code, on success: good for one token. */
+  code?: string
 }
 
 export interface WechatTokenAnswer {
@@ -354,9 +368,9 @@ export interface WechatShareOptions {
   contentUrl: string
 }
 
-/** WeChat payment. */
+/** WeChat payment: `status` true when paid; otherwise the error's `code` (-2 cancelled, -1 failed, 1 bad app id). */
 export interface WechatPayModule {
-  payOrder(options: WechatPayOrder, answer: Answer<StatusAnswer, { code: number }>): void
+  payOrder(options: WechatPayOrder, answer: Answer<StatusAnswer, WechatError>): void
 }
 
 export interface WechatPayOrder {
