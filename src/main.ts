@@ -7,14 +7,15 @@ import 'vant/es/notify/style'
 import 'vant/es/image-preview/style'
 import '@/styles/index.ts'
 import App from './App.vue'
+import { publishGlobals } from './appGlobals.ts'
+import { publishLayoutScale, startInShell, startWithoutShell } from './startUp.ts'
 import { BUILD_KIND } from '@/config/index.ts'
 import { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import { installApiClient } from '@/net/client.ts'
 import { createAppRouter, prefetchThemePages, visitHistory } from '@/router/index.ts'
 import { host, onHostReady } from '@/shell/native/host.ts'
-import { publishGlobals } from '@/shell/globalProperties.ts'
 import { removeLaunchViewAtOnce } from '@/shell/launchView.ts'
-import { publishLayoutScale, readLayoutScale, runReadyStage, startWithoutShell } from '@/shell/start.ts'
+import { readLayoutScale } from '@/shell/start.ts'
 import { installTapFocus } from '@/shell/tapFocus.ts'
 import { useStore } from '@/store/index.ts'
 import { applyFlexibleLayout } from '@/styles/flexible.ts'
@@ -46,7 +47,8 @@ visitHistory.start()
 const router = createAppRouter(pinia)
 app.use(router)
 void router.isReady().then(prefetchThemePages, prefetchThemePages)
-installApiClient({ router, hideProgress, pinia })
+const store = useStore(pinia)
+installApiClient({ router, hideProgress, token: () => store.user_token, onUnauthorized: () => store.SET_USER_LOGOUT() })
 
 publishGlobals(app, { images })
 
@@ -54,13 +56,13 @@ applyFlexibleLayout()
 const layout = readLayoutScale()
 publishLayoutScale(app, layout)
 
-const context = { app, router, store: useStore(pinia), layout }
+const context = { app, router, store, layout }
 if (BUILD_KIND === 'development') {
   removeLaunchViewAtOnce()
   startWithoutShell(context)
 } else {
   if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
-  onHostReady(() => runReadyStage(host(), context))
+  onHostReady(() => startInShell(host(), context))
   // Browser tests of the web-host build drive the picture flow through `window.__picture`; the
   // build constant (not BUILD_KIND) lets the phone build drop the hook altogether.
   if (__WEB_HOST__) void import('@/utils/picture/testHook.ts')

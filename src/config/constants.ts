@@ -19,3 +19,7 @@ export const CALCULATOR_KEYS: readonly (readonly string[])[] = [
   ['1', '2', '3'],
   ['0', '00', '.'],
 ]
+
+/** Route names of the three tab pages: the tab bar shows on them, and a 401 there keeps the page. */
+export const TAB_ROUTES = ['home', 'bill', 'mine'] as const
+export type TabRoute = (typeof TAB_ROUTES)[number]

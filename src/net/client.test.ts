@@ -1,10 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { HttpResponse, delay } from 'msw'
 import { showFailToast } from 'vant'
 import { settings } from '@/config/index.ts'
-import { useStore } from '@/store/index.ts'
 import {
   REQUEST_TIMEOUT_MS,
   get,
@@ -23,7 +21,6 @@ vi.mock('vant', () => ({ showFailToast: vi.fn() }))
 const page = { render: () => null }
 const routePaths = ['/home', '/bill', '/mine', '/wallet', '/login', '/desk']
 
-let pinia: Pinia
 let router: Router
 const hideProgress = vi.fn()
 let logged: ReturnType<typeof vi.spyOn>
@@ -48,25 +45,26 @@ beforeEach(async () => {
   vi.mocked(showFailToast).mockClear()
   hideProgress.mockClear()
   logged = vi.spyOn(console, 'error').mockImplementation(() => {})
-  pinia = createPinia()
-  setActivePinia(pinia)
   router = createRouter({
     history: createMemoryHistory(),
     routes: routePaths.map((path) => ({ path, name: path.slice(1), component: page })),
   })
-  installApiClient({ router, hideProgress, pinia })
+  session.token = ''
+  signOut.mockClear()
+  installApiClient({ router, hideProgress, token: () => session.token, onUnauthorized: signOut })
   await router.push('/home')
 })
 
-afterEach(() => {
-  vi.useRealTimers()
-  localStorage.clear()
+afterEach(() => vi.useRealTimers())
+
+/** The session as the client sees it: a token, and the sign-out it asks for. */
+const session = { token: '' }
+const signOut = vi.fn(() => {
+  session.token = ''
 })
 
 function signIn(token = 'tok-SECRET-123'): void {
-  const store = useStore(pinia)
-  store.UPDATE_USER_TOKEN(token)
-  store.UPDATE_USER_INFO({ id: 1, level: 'merchant', token })
+  session.token = token
 }
 
 const envelope = (code: number, data: unknown = { a: 1 }) => ({ code, msg: `msg-${code}`, data })
@@ -143,9 +141,7 @@ describe('ApiClient outcome table', () => {
     if (row.handler === 'none') expect(handler).not.toHaveBeenCalled()
     else expect(handler).toHaveBeenCalledExactlyOnceWith(row.handler.value)
 
-    const store = useStore(pinia)
-    expect(store.user_token).toBe(row.signedOut ? '' : 'tok-SECRET-123')
-    expect(localStorage.getItem('user_token') === null).toBe(row.signedOut)
+    expect(signOut).toHaveBeenCalledTimes(row.signedOut ? 1 : 0)
     const redirectPrefix = '/login?redirect='
     if (row.landsOn.startsWith(redirectPrefix)) {
       expect(router.currentRoute.value.path).toBe('/login')
@@ -167,7 +163,7 @@ describe('ApiClient outcome table', () => {
     expect(outcomes.map((o) => o.kind)).toEqual(['signed-out', 'signed-out', 'signed-out'])
     expect(router.currentRoute.value.path).toBe('/login')
     expect(router.currentRoute.value.query.redirect).toBe('/wallet')
-    expect(useStore(pinia).user_token).toBe('')
+    expect(signOut).toHaveBeenCalledTimes(3)
   })
 
   it('a reply that arrives after its page was left still reaches the handler', async () => {
@@ -181,17 +177,17 @@ describe('ApiClient outcome table', () => {
     expect(await call).toEqual(envelope(0))
   })
 
-  it('until installed, a 401 still signs out (the tab check reads the address hash)', async () => {
+  it('without a router, a 401 still signs out and the tab check reads the address hash', async () => {
     installApiClient({ router: undefined })
     signIn()
     location.hash = '#/mine'
     respondWith(json(envelope(401)))
     expect(await get('/user/index')).toBe(false)
-    expect(useStore(pinia).user_token).toBe('')
+    expect(signOut).toHaveBeenCalledTimes(1)
     location.hash = '#/wallet'
     signIn()
     expect((await outcomeOf(post('/x'))).kind).toBe('signed-out')
-    expect(useStore(pinia).user_token).toBe('')
+    expect(signOut).toHaveBeenCalledTimes(2)
     location.hash = ''
   })
 
@@ -210,14 +206,14 @@ describe('ApiClient requests', () => {
     expect(lastRequest().headers).toEqual({ 'x-requested-with': 'XMLHttpRequest', token: '' })
   })
 
-  it("carries the store's token when signed in, read at each request", async () => {
+  it("carries the session's token when signed in, read at each request", async () => {
     signIn('tok-A')
     await get('/user/index')
     expect(lastRequest().headers.token).toBe('tok-A')
-    useStore(pinia).UPDATE_USER_TOKEN('tok-B')
+    session.token = 'tok-B'
     await post('/user/index', { a: 1 })
     expect(lastRequest().headers.token).toBe('tok-B')
-    useStore(pinia).SET_USER_LOGOUT()
+    signOut()
     await get('/user/index')
     expect(lastRequest().headers.token).toBe('')
   })

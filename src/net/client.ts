@@ -16,17 +16,13 @@
  * that a call ended without a reply (a list's spinner) asks `outcomeOf(call)`, which always resolves.
  */
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios'
-import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import { showFailToast } from 'vant'
-import { settings } from '@/config/index.ts'
-import { useStore } from '@/store/index.ts'
+import { settings, TAB_ROUTES } from '@/config/index.ts'
 import { UNAUTHORIZED_CODE, type ApiReply } from './reply.ts'
 
 export const REQUEST_TIMEOUT_MS = 8000
 export const TRANSPORT_FAILURE_TEXT = '请求异常'
-/** Route names of the three tab pages: a 401 there resolves the call with `false`. */
-export const TAB_ROUTE_NAMES: readonly string[] = ['home', 'bill', 'mine']
 
 /**
  * What the page's handler receives: the envelope, or `false` after a 401 on a tab page. After a 401
@@ -52,21 +48,21 @@ export interface ApiClientInstall {
   router?: Router
   /** The shell's progress-overlay hider. */
   hideProgress?: () => void
-  /** The pinia instance whose store holds `user_token`; defaults to the active pinia. */
-  pinia?: Pinia
+  /** The session token, read at each request ("" when nobody is signed in). */
+  token?: () => string
+  /** Signs the user out everywhere: the server no longer accepts the session. */
+  onUnauthorized?: () => void
 }
 
 const installed: ApiClientInstall = {}
 
 /**
- * Connects the client to the router, the progress overlay and the store. Called once by main.ts at
- * script load; calling again replaces the given parts. Until installed, a 401 still signs out (the
- * tab check then reads the hash of the page's address) but does not navigate.
+ * Connects the client to the router, the progress overlay and the session. Called once by main.ts
+ * at script load; calling again replaces the given parts. Without a router, the tab check of a 401
+ * reads the hash of the page's address and nothing navigates.
  */
 export function installApiClient(options: ApiClientInstall): void {
-  if ('router' in options) installed.router = options.router
-  if ('hideProgress' in options) installed.hideProgress = options.hideProgress
-  if ('pinia' in options) installed.pinia = options.pinia
+  Object.assign(installed, options)
 }
 
 /** Joins base and path with exactly one "/" between them. */
@@ -100,20 +96,8 @@ function createHttp(): AxiosInstance {
 }
 
 function currentToken(): string {
-  try {
-    const token = useStore(installed.pinia).user_token
-    return typeof token === 'string' ? token : ''
-  } catch {
-    return ''
-  }
-}
-
-function store() {
-  try {
-    return useStore(installed.pinia)
-  } catch {
-    return null
-  }
+  const token = installed.token?.()
+  return typeof token === 'string' ? token : ''
 }
 
 interface CurrentRoute {
@@ -144,9 +128,9 @@ function hideProgress(): void {
 
 /** The sign-out rule; returns the outcome for the caller. */
 function signOut(): ApiOutcome<never> {
-  store()?.SET_USER_LOGOUT()
+  installed.onUnauthorized?.()
   const route = currentRoute()
-  if (TAB_ROUTE_NAMES.includes(route.name.toLowerCase())) return { kind: 'signed-out-tab' }
+  if ((TAB_ROUTES as readonly string[]).includes(route.name.toLowerCase())) return { kind: 'signed-out-tab' }
   hideProgress()
   const onLogin = route.name === 'login' || route.path.toLowerCase() === '/login'
   if (!onLogin && installed.router) {

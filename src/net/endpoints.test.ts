@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import * as endpoints from './endpoints.ts'
 import { get, installApiClient } from './client.ts'
 import { lastRequest, resetServer, seen, server } from './testServer.ts'
@@ -123,9 +122,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterAll(() => server.close())
 beforeEach(() => {
   resetServer()
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  installApiClient({ router: undefined, pinia })
+  installApiClient({ router: undefined })
 })
 
 /** The address every path must reach: the base "/api", one "/", the path without its leading "/". */

@@ -1,3 +1,4 @@
+import { TAB_ROUTES } from '@/config/constants.ts'
 import type { Direction } from '@/store/types.ts'
 
 /** The session-store keys of the visit numbers: "count" holds the last number given. */
@@ -54,8 +55,6 @@ export const visitHistory = new VisitHistory(
 
 /** The transition of the page being entered. */
 export type TransitionName = 'fade' | 'vux-pop-in' | 'vux-pop-out'
-
-export const TAB_ROUTES = ['home', 'bill', 'mine'] as const
 
 export function isTabRoute(name: unknown): boolean {
   return typeof name === 'string' && (TAB_ROUTES as readonly string[]).includes(name)

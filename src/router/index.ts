@@ -5,7 +5,7 @@ import { visitHistory } from './guard.ts'
 import { routes } from './routes.ts'
 
 export * from './guard.ts'
-export type { RouteMeta, LeftAction, RightAction } from './meta.ts'
+export type { RouteMeta } from './meta.ts'
 
 /** The one router; path matching ignores letter case, the guard keys on the path as asked. */
 export function createAppRouter(pinia: Pinia): Router {
@@ -21,7 +21,7 @@ export function createAppRouter(pinia: Pinia): Router {
  * opens on; their routes then find them loaded. A failed fetch is left to the route's own load.
  */
 export function prefetchThemePages(): Promise<void> {
-  return import('@/views/home/themePages.ts').then(
+  return import('./themePages.ts').then(
     () => undefined,
     () => undefined,
   )

@@ -1,6 +1,7 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { HOME_THEME } from '@/config/constants.ts'
-import type { LeftAction, RightAction, RouteMeta } from './meta.ts'
+import type { LeftAction, RightAction } from '@/components/NavBar/index.ts'
+import type { RouteMeta } from './meta.ts'
 import ScaffoldPage from '@/views/ScaffoldPage.vue'
 import BillPage from '@/views/bill/BillPage.vue'
 import ChartsMerchant from '@/views/charts/ChartsMerchant.vue'
@@ -17,7 +18,7 @@ type Page = RouteComponent | (() => Promise<RouteComponent>)
 type Row = [path: string, title: string, left: LeftAction, right: RightAction | undefined, page: Page]
 
 /** The home and "mine" pages of both themes travel in one chunk of their own. */
-const themePages = () => import('@/views/home/themePages.ts')
+const themePages = () => import('./themePages.ts')
 const useTheme2 = HOME_THEME === '2'
 const homePage = () => themePages().then((m) => (useTheme2 ? m.HomeTheme2 : m.HomeTheme1))
 const minePage = () => themePages().then((m) => (useTheme2 ? m.MineTheme2 : m.MineTheme1))

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createApp, h } from 'vue'
-import { createPinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
-import { useStore } from '@/store/index.ts'
 import { DEFAULT_HOST_CONFIG, type HostConfig } from './web/config.ts'
 import { clearRecordedCalls, record, recordedCalls } from './web/recorder.ts'
 import { createWebShell } from './web/shell.ts'
 import { fireEvent } from './web/events.ts'
-import { appValues } from './appValues.ts'
-import { LAUNCH_VIEW_DELAY_MS, runReadyStage } from './start.ts'
+import { LAUNCH_VIEW_DELAY_MS, runReadyStage, type ReadyStageHooks } from './start.ts'
 
 // The announcer has its own tests; here it only shows where its steps fall.
 vi.mock('@/shell/announcer/index.ts', () => ({
@@ -19,24 +14,37 @@ vi.mock('@/shell/announcer/index.ts', () => ({
   listenForPayments: () => record('announcer', 'listenForPayments', []),
 }))
 
+/** Hooks that note each step the app is asked to take, among the shell's own calls. */
+function appHooks(): ReadyStageHooks {
+  return {
+    values: (values) => record('app', 'values', [values]),
+    shell: () => record('app', 'shell', []),
+    modules: (modules) => record('app', 'modules', [Object.keys(modules)]),
+    mount: () => record('app', 'mount', []),
+    currentPath: () => '/home',
+    chatClientId: (id) => record('app', 'chatClientId', [id]),
+    deviceId: (id) => record('app', 'deviceId', [id]),
+  }
+}
+
 function start(config: Partial<HostConfig> = {}, reboot = vi.fn()) {
   const shell = createWebShell({ ...DEFAULT_HOST_CONFIG, ...config }, undefined)
   shell.rebootApp = reboot
-  const pinia = createPinia()
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: { render: () => h('p', 'home') } }] })
-  const app = createApp({ render: () => h('main', 'root') })
-  app.use(pinia).use(router)
-  const store = useStore(pinia)
-  runReadyStage(shell, { app, router, store, layout: { dpr: 2, rootFontPx: 37.5 } })
-  return { app, store }
+  runReadyStage(shell, { dpr: 2, rootFontPx: 37.5 }, appHooks())
+  return shell
 }
 
-const steps = () => recordedCalls().map((c) => `${c.module}.${c.method}${c.method === 'addEventListener' || c.method === 'require' ? ` ${JSON.stringify(c.args[0])}` : ''}`)
+const steps = () =>
+  recordedCalls().map((c) => {
+    const detail = c.module === 'app' ? c.args[0] : c.method === 'addEventListener' || c.method === 'require' ? c.args[0] : undefined
+    return `${c.module}.${c.method}${detail === undefined ? '' : ` ${JSON.stringify(detail)}`}`
+  })
+const argsOf = (module: string, method: string) => recordedCalls(module).filter((c) => c.method === method).map((c) => c.args)
 
 describe('native-ready stage', () => {
   beforeEach(() => {
     vi.useFakeTimers()
-    document.body.innerHTML = '<div id="app"></div><div id="launch-view"></div>'
+    document.body.innerHTML = '<div id="launch-view"></div>'
     clearRecordedCalls()
   })
   afterEach(() => vi.useRealTimers())
@@ -45,18 +53,25 @@ describe('native-ready stage', () => {
     start()
     expect(steps()).toEqual([
       'shell.setStatusBarStyle',
+      'app.values {"systemType":"android","isLowAnd":false}',
+      'app.shell',
+      'app.values {"top_rem":0,"head_rem":1.333333}',
+      'app.mount',
       'shell.addEventListener {"name":"keyback"}',
       'shell.require "FNScanner"',
       'shell.require "imageFilter"',
       'shell.require "trans"',
+      'app.modules ["FNScanner","imageFilter","trans"]',
       'shell.require "meiQia"',
       'meiQia.initMeiQia',
       'meiQia.setTitleColor',
       'meiQia.setTitleBarColor',
+      'app.modules ["meiQia"]',
       'announcer.setUp',
       'shell.setAppIconBadge',
       'shell.addEventListener {"name":"smartupdatefinish"}',
       'shell.require "aliPush"',
+      'app.modules ["aliPush"]',
       'aliPush.isRegister',
       'aliPush.getDeviceId',
       'aliPush.addEventListener {"name":"onMessage"}',
@@ -67,64 +82,62 @@ describe('native-ready stage', () => {
       'notifyChannelModule.getNotificationChannels',
       'notifyChannelModule.createNotificationChannel',
       'shell.require "zhuge"',
+      'app.modules ["zhuge"]',
       'zhuge.initZhuge',
     ])
-    const calls = recordedCalls()
-    expect(calls[0]!.args).toEqual([{ style: 'dark' }])
-    expect(calls.find((c) => c.method === 'initMeiQia')!.args).toEqual([{ appkey: expect.any(String) }])
-    expect(calls.find((c) => c.method === 'setTitleColor')!.args).toEqual([{ color: '#1a1a1a' }])
-    expect(calls.find((c) => c.method === 'setTitleBarColor')!.args).toEqual([{ color: '#ffffff' }])
-    expect(calls.find((c) => c.method === 'setAppIconBadge')!.args).toEqual([{ badge: 0 }])
-    expect(calls.find((c) => c.method === 'createNotificationChannel')!.args).toEqual([
-      { id: '1', name: 'notification channel', description: 'notification description', enableLights: true, enableVibration: true },
+    expect(argsOf('shell', 'setStatusBarStyle')).toEqual([[{ style: 'dark' }]])
+    expect(argsOf('meiQia', 'initMeiQia')).toEqual([[{ appkey: expect.any(String) }]])
+    expect(argsOf('meiQia', 'setTitleColor')).toEqual([[{ color: '#1a1a1a' }]])
+    expect(argsOf('meiQia', 'setTitleBarColor')).toEqual([[{ color: '#ffffff' }]])
+    expect(argsOf('shell', 'setAppIconBadge')).toEqual([[{ badge: 0 }]])
+    expect(argsOf('notifyChannelModule', 'createNotificationChannel')).toEqual([
+      [{ id: '1', name: 'notification channel', description: 'notification description', enableLights: true, enableVibration: true }],
     ])
-    expect(calls.find((c) => c.method === 'initZhuge')!.args).toEqual([{}])
+    expect(argsOf('zhuge', 'initZhuge')).toEqual([[{}]])
   })
 
-  it('mounts the root at once and removes the launch view 300 ms later', () => {
+  it('removes the launch view 300 ms after the ready signal', () => {
     start()
-    expect(document.querySelector('#app')!.textContent).toBe('root')
     vi.advanceTimersByTime(LAUNCH_VIEW_DELAY_MS - 1)
     expect(document.getElementById('launch-view')).not.toBeNull()
     vi.advanceTimersByTime(1)
     expect(document.getElementById('launch-view')).toBeNull()
   })
 
-  it('keeps the chat client id and the push device id when the modules answer', () => {
-    const { store } = start()
+  it('hands on the chat client id and the push device id when the modules answer', () => {
+    start()
     vi.runAllTimers()
-    expect(store.mq_client_id).toMatch(/^web-/)
-    expect(store.device_id).not.toBe('')
+    expect(argsOf('app', 'chatClientId')).toEqual([[expect.stringMatching(/^web-/)]])
+    expect(argsOf('app', 'deviceId')).toEqual([[expect.stringMatching(/.+/)]])
   })
 
-  it('logs a chat start-up error and keeps no client id; a device id without a true status is not kept', () => {
+  it('logs a chat start-up error and hands on no client id; a device id without a true status is dropped', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const { store } = start({
+    start({
       outcomes: {
         'meiQia.initMeiQia': { ret: null, err: { code: 2, msg: 'bad key' } },
         'aliPush.getDeviceId': { ret: { status: false, DeviceId: 'x' } },
       },
     })
     vi.runAllTimers()
-    expect(store.mq_client_id).toBeNull()
-    expect(store.device_id).toBe('')
+    expect(argsOf('app', 'chatClientId')).toEqual([])
+    expect(argsOf('app', 'deviceId')).toEqual([])
     expect(log).toHaveBeenCalledWith(JSON.stringify({ code: 2, msg: 'bad key' }))
   })
 
-  it('publishes the system values and the header height', () => {
-    const { app } = start({ systemVersion: '6.0.1', safeAreaTop: 20 })
-    expect(appValues).toMatchObject({ systemType: 'android', isLowAnd: true })
-    expect(appValues.top_rem).toBeCloseTo(40 / 37.5, 10)
-    expect(app.config.globalProperties.head_rem).toBeCloseTo(1.333333 + 40 / 37.5, 10)
-    expect(app.config.globalProperties.$isLowAnd).toBe(true)
-    expect(app.config.globalProperties.$app).toBeDefined()
-    expect(window.API_CLOUD).toBe(app.config.globalProperties.$app)
+  it('tells the system values and the header height, and publishes the shell as API_CLOUD', () => {
+    const shell = start({ systemVersion: '6.0.1', safeAreaTop: 20 })
+    const [first, second] = argsOf('app', 'values').map(([values]) => values as Record<string, number>)
+    expect(first).toEqual({ systemType: 'android', isLowAnd: true })
+    expect(second!.top_rem).toBeCloseTo(40 / 37.5, 10)
+    expect(second!.head_rem).toBeCloseTo(1.333333 + 40 / 37.5, 10)
+    expect(window.API_CLOUD).toBe(shell)
   })
 
   it('makes no notification channel on iOS, and there is no low-Android flag', () => {
-    const { app } = start({ systemType: 'ios', systemVersion: '6.1' })
+    start({ systemType: 'ios', systemVersion: '6.1' })
     expect(recordedCalls('notifyChannelModule')).toEqual([])
-    expect(app.config.globalProperties.$isLowAnd).toBe(false)
+    expect(argsOf('app', 'values')[0]).toEqual([{ systemType: 'ios', isLowAnd: false }])
   })
 
   it('restarts the app on a finished silent update', () => {

@@ -1,20 +1,12 @@
-import type { App } from 'vue'
-import type { Router } from 'vue-router'
 import { MEIQIA_APP_KEY } from '@/config/index.ts'
 import { listenForPayments, setUpAnnouncer } from '@/shell/announcer/index.ts'
 import { publishHostGlobal } from '@/shell/native/host.ts'
-import type { NativeShell } from '@/shell/native/types.ts'
-import type { useStore } from '@/store/index.ts'
-import { goBack, installPageHelpers, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation.ts'
-import { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
-import { pxToRem, remToPx } from '@/utils/rem.ts'
-import { appValues, headerRem, HEADER_BASE_REM, isLowAndroid, safeTopRem, type AppValues } from './appValues.ts'
+import type { NativeModules, NativeShell } from '@/shell/native/types.ts'
+import { headerRem, isLowAndroid, safeTopRem, type AppValues } from './appValues.ts'
 import { installBackKey } from './backKey.ts'
-import { publishGlobals } from './globalProperties.ts'
 
 /** The launch view goes this long after the ready signal (the root is mounted by then). */
 export const LAUNCH_VIEW_DELAY_MS = 300
-export const MOUNT_POINT = '#app'
 
 /** The layout scale read at script load. */
 export interface LayoutScale {
@@ -22,13 +14,6 @@ export interface LayoutScale {
   dpr: number
   /** The root font size in pixels: the length of one rem. */
   rootFontPx: number
-}
-
-export interface StartContext {
-  app: App
-  router: Router
-  store: ReturnType<typeof useStore>
-  layout: LayoutScale
 }
 
 /** Reads the rem layout's scale from the root element. */
@@ -41,73 +26,59 @@ export function readLayoutScale(root: HTMLElement = document.documentElement): L
   }
 }
 
-/** Sets a value both for the app's own code (`appValues`) and on every component. */
-function publishValues(app: App, values: Partial<AppValues>): void {
-  Object.assign(appValues, values)
-  const globals: Record<string, unknown> = {}
-  if (values.systemType !== undefined) globals.systemType = values.systemType
-  if (values.isLowAnd !== undefined) globals.$isLowAnd = values.isLowAnd
-  if (values.top_rem !== undefined) globals.top_rem = values.top_rem
-  if (values.head_rem !== undefined) globals.head_rem = values.head_rem
-  if (values.dpr !== undefined) globals.dpr = values.dpr
-  publishGlobals(app, globals)
-}
+/** The native modules the ready stage loads for the screens. */
+export type StageModules = Pick<NativeModules, 'FNScanner' | 'imageFilter' | 'trans' | 'meiQia' | 'aliPush' | 'zhuge'>
 
-/** The page helpers on every component, working on the app's router. */
-function publishPageHelpers(app: App, router: Router): void {
-  installPageHelpers(router)
-  publishGlobals(app, { jumpTo, noPastTo, goBack, removePathHistory, remToPx, pxToRem, showProgress, hideProgress, apiToast })
-}
-
-/** Script-load publication of the layout scale. */
-export function publishLayoutScale(app: App, layout: LayoutScale): void {
-  publishValues(app, { dpr: layout.dpr })
-}
-
-/** The development server has no shell: the app mounts at once as a plain web page. */
-export function startWithoutShell({ app, router }: StartContext): void {
-  publishValues(app, { systemType: 'web', isLowAnd: false, top_rem: 0, head_rem: HEADER_BASE_REM })
-  publishPageHelpers(app, router)
-  app.mount(MOUNT_POINT)
+/** What the app does at the ready stage's steps: the stage itself knows nothing of the screens. */
+export interface ReadyStageHooks {
+  /** Values every screen reads. */
+  values(values: Partial<AppValues>): void
+  /** The shell is there: the screens may use it (and the page helpers with it). */
+  shell(shell: NativeShell): void
+  /** Native modules loaded for the screens. */
+  modules(modules: Partial<StageModules>): void
+  /** Mounts the screens. */
+  mount(): void
+  /** The current route's path, read by the back key. */
+  currentPath(): string
+  /** The chat client id from the chat's start-up answer. */
+  chatClientId(id: string | null): void
+  /** The push device id, when the push client gave one. */
+  deviceId(id: string): void
 }
 
 /**
  * The native-ready stage: runs once, when the shell reports ready. It mounts the screens, installs
  * the back key and starts the native modules; no step waits for a module's answer.
  */
-export function runReadyStage(shell: NativeShell, { app, router, store, layout }: StartContext): void {
+export function runReadyStage(shell: NativeShell, layout: LayoutScale, app: ReadyStageHooks): void {
   shell.setStatusBarStyle({ style: 'dark' })
 
   const systemType = shell.systemType
-  publishValues(app, { systemType, isLowAnd: isLowAndroid(systemType, shell.systemVersion) })
+  app.values({ systemType, isLowAnd: isLowAndroid(systemType, shell.systemVersion) })
 
   setTimeout(() => shell.removeLaunchView(), LAUNCH_VIEW_DELAY_MS)
 
-  publishGlobals(app, { $app: shell })
+  app.shell(shell)
   publishHostGlobal(shell)
-  publishPageHelpers(app, router)
 
   const topRem = safeTopRem(shell.safeArea.top, layout.dpr, layout.rootFontPx)
-  publishValues(app, { top_rem: topRem, head_rem: headerRem(topRem) })
+  app.values({ top_rem: topRem, head_rem: headerRem(topRem) })
 
-  app.mount(MOUNT_POINT)
+  app.mount()
 
-  installBackKey(shell, () => router.currentRoute.value.path)
+  installBackKey(shell, app.currentPath)
 
-  publishGlobals(app, {
-    $FNScanner: shell.require('FNScanner'),
-    $imageFilter: shell.require('imageFilter'),
-    $trans: shell.require('trans'),
-  })
+  app.modules({ FNScanner: shell.require('FNScanner'), imageFilter: shell.require('imageFilter'), trans: shell.require('trans') })
 
   const chat = shell.require('meiQia')
   chat.initMeiQia({ appkey: MEIQIA_APP_KEY }, (ret, err) => {
-    if (ret) store.SET_MQ_CLIENT_ID(ret.clientId ?? null)
+    if (ret) app.chatClientId(ret.clientId ?? null)
     else if (err) console.log(JSON.stringify(err))
   })
   chat.setTitleColor({ color: '#1a1a1a' })
   chat.setTitleBarColor({ color: '#ffffff' })
-  publishGlobals(app, { $MeiQia: chat })
+  app.modules({ meiQia: chat })
 
   const announcer = setUpAnnouncer()
 
@@ -116,10 +87,10 @@ export function runReadyStage(shell: NativeShell, { app, router, store, layout }
   shell.addEventListener({ name: 'smartupdatefinish' }, () => shell.rebootApp())
 
   const push = shell.require('aliPush')
-  publishGlobals(app, { $AliPush: push })
+  app.modules({ aliPush: push })
   push.isRegister(() => {})
   push.getDeviceId((ret) => {
-    if (ret?.status === true) store.SET_DEVICE_ID(ret.DeviceId ?? '')
+    if (ret?.status === true) app.deviceId(ret.DeviceId ?? '')
   })
   push.addEventListener({ name: 'onMessage' }, (message) => console.log(JSON.stringify(message)))
   listenForPayments(announcer, push)
@@ -137,6 +108,6 @@ export function runReadyStage(shell: NativeShell, { app, router, store, layout }
   }
 
   const analytics = shell.require('zhuge')
-  publishGlobals(app, { $zhuge: analytics })
+  app.modules({ zhuge: analytics })
   analytics.initZhuge()
 }

@@ -1,12 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { HttpResponse } from 'msw'
 import { showFailToast } from 'vant'
 import { get, installApiClient, type ApiCall } from '@/net/client.ts'
 import { resetServer, respondWith, seen, server } from '@/net/testServer.ts'
-import { useStore } from '@/store/index.ts'
 import { usePagedList, type PagedListSource } from './usePagedList.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))
@@ -46,14 +44,12 @@ beforeEach(async () => {
   resetServer()
   vi.mocked(showFailToast).mockClear()
   vi.spyOn(console, 'error').mockImplementation(() => {})
-  const pinia = createPinia()
-  setActivePinia(pinia)
   const component = { render: () => null }
   const router = createRouter({
     history: createMemoryHistory(),
     routes: ['/bill', '/wallet', '/login'].map((path) => ({ path, name: path.slice(1), component })),
   })
-  installApiClient({ router, pinia, hideProgress: () => {} })
+  installApiClient({ router, hideProgress: () => {} })
   await router.push('/bill')
 })
 
@@ -184,7 +180,6 @@ describe('usePagedList', () => {
   })
 
   it('a 401 on a page that is left for "/login" (the call never settles) still clears the spinner', async () => {
-    useStore().UPDATE_USER_TOKEN('t')
     const router = createRouter({
       history: createMemoryHistory(),
       routes: ['/wallet', '/login'].map((path) => ({ path, name: path.slice(1), component: { render: () => null } })),

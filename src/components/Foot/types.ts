@@ -1,11 +1,11 @@
-import type { TAB_ROUTES } from '@/router/guard.ts'
+import type { TabRoute } from '@/config/constants.ts'
 
 export interface FootTab {
   label: string
   /** Where the tab leads ("/" leads home). */
   to: string
   /** The route name that makes the tab active. */
-  name: (typeof TAB_ROUTES)[number]
+  name: TabRoute
   icon: string
   activeIcon: string
 }

@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
 import { goBack, jumpTo } from '@/utils/navigation.ts'
 import { openMeiQia } from '@/utils/chat.ts'
-import type { RouteMeta } from '@/router/meta.ts'
+import type { NavMeta } from './types.ts'
 import NavBar from './NavBar.vue'
 import { navRightAction } from './navActions.ts'
 
@@ -23,7 +23,7 @@ function signIn(level: string) {
   store.UPDATE_USER_INFO({ level })
 }
 
-const mountBar = (meta: Partial<RouteMeta>, status = '') => mount(NavBar, { props: { meta, status } })
+const mountBar = (meta: Partial<NavMeta>, status = '') => mount(NavBar, { props: { meta, status } })
 
 describe('navRightAction', () => {
   const ctx = { level: 'merchant', status: '', searchOpen: false }

@@ -1,4 +1,4 @@
-import type { RightAction } from '@/router/meta.ts'
+import type { RightAction } from './types.ts'
 
 /** What a tap on the right action does: open a page, or tell the page. */
 export type NavTap =

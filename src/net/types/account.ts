@@ -3,7 +3,7 @@
  * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-import type { UserInfo } from '@/store/types.ts'
+import type { UserInfo } from './user.ts'
 
 /** `HelpItem`: an item of `list` of the help-list reply. */
 export interface HelpItem {

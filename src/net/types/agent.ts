@@ -3,7 +3,7 @@
  * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-import type { UserLevel } from '@/store/types.ts'
+import type { UserLevel } from './user.ts'
 
 /** A per-mille fee rate as the server sends it. */
 export type Rate = string | number

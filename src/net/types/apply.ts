@@ -3,7 +3,16 @@
  * endpoints.ts imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
-import type { ApplyPictureSet, PayTypeRates } from '@/store/types.ts'
+
+/** Display addresses of an application's pictures, by field name. */
+export type ApplyPictureSet = Record<string, string>
+
+/** Per-mille rates by pay type. */
+export interface PayTypeRates {
+  wechat: string
+  alipay: string
+  unionpay: string
+}
 
 /** `MerchantChannels`: the `data` of GET /merchant/index. */
 export interface MerchantChannels {

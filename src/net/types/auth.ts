@@ -2,7 +2,7 @@
  * Request and reply types of the auth endpoints. Keep the exported names:
  * endpoints.ts imports them.
  */
-import type { UserInfo } from '@/store/types.ts'
+import type { UserInfo } from './user.ts'
 
 /** The user record a login answers with: the whole `UserInfo` and the new session's token. */
 export type SignedInUser = UserInfo & { token: string }

@@ -2,7 +2,7 @@
  * Request and reply types of the home endpoints. Keep the exported names:
  * endpoints.ts imports them.
  */
-import type { UserInfo, UserLevel } from '@/store/types.ts'
+import type { UserInfo, UserLevel } from './user.ts'
 
 /** One picture of the home banner. */
 export interface BannerItem {

@@ -1,4 +1,5 @@
-import type { Answer, Answered } from '@/shell/native/types.ts'
+import type { Answer, Answered, SystemType } from '@/shell/native/types.ts'
+import { DEFAULT_HOST_CONFIG } from './config.ts'
 import { record } from './recorder.ts'
 
 /**
@@ -7,9 +8,11 @@ import { record } from './recorder.ts'
  */
 export type NamedAnswers<R, E> = Readonly<Record<string, Answered<R, E>>>
 
-/** What a browser-host module needs: its name, the chosen answers, and a way to note calls. */
+/** What a browser-host module needs: its name, the phone played, the chosen answers, a way to note calls. */
 export interface ModuleContext {
   readonly name: string
+  /** The system the host plays ("ios", "android"). */
+  readonly systemType: SystemType
   /** Notes a call to the module. */
   record(method: string, ...args: unknown[]): void
   /**
@@ -35,7 +38,11 @@ function isAnswered(value: unknown): value is Answered<unknown, unknown> {
   return typeof value === 'object' && value !== null && ('ret' in value || 'err' in value)
 }
 
-export function moduleContext(name: string, outcomes: Record<string, unknown>): ModuleContext {
+export function moduleContext(
+  name: string,
+  outcomes: Record<string, unknown>,
+  systemType: SystemType = DEFAULT_HOST_CONFIG.systemType,
+): ModuleContext {
   const chosen = <R, E>(method: string, named?: NamedAnswers<R, E>): Answered<R, E> | undefined => {
     const key = `${name}.${method}`
     const value = outcomes[key]
@@ -49,6 +56,7 @@ export function moduleContext(name: string, outcomes: Record<string, unknown>): 
   }
   return {
     name,
+    systemType,
     record: (method, ...args) => record(name, method, args),
     chosen,
     answer<R, E>(method: string, callback: Answer<R, E> | undefined, fallback: Answered<R, E>, named?: NamedAnswers<R, E>) {

@@ -77,7 +77,7 @@ export function createWebShell(config: HostConfig, frame: FrameIdentity | undefi
       if (!module) {
         const factory = moduleFactories[name] as ((ctx: ReturnType<typeof moduleContext>) => NativeModules[K]) | undefined
         if (!factory) throw new Error(`No native module named ${String(name)}`)
-        module = factory(moduleContext(name, config.outcomes))
+        module = factory(moduleContext(name, config.outcomes, config.systemType))
         modules.set(name, module)
       }
       return module

@@ -5,7 +5,7 @@ import 'vant/es/toast/style'
 import { fetchIndex, fetchUserIndex, profileUpdateDevice } from '@/net/endpoints.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HomeInfo } from '@/net/types/home.ts'
-import type { RouteMeta } from '@/router/meta.ts'
+import type { NavMeta } from '@/components/NavBar/index.ts'
 import { appValues } from '@/shell/appValues.ts'
 import { useStore } from '@/store/index.ts'
 import {
@@ -34,7 +34,7 @@ export const DEVICE_POST_DELAY_MS = 500
 export function useHomePage(theme: HomeThemeId) {
   const store = useStore()
   const route = useRoute()
-  const meta = reactive<RouteMeta>({ title: '', left: route.meta.left, right: route.meta.right })
+  const meta = reactive<NavMeta>({ title: '', left: route.meta.left, right: route.meta.right })
 
   const level = computed(() => store.user_info.level)
   const block = computed(() => roleBlockOf(level.value))

@@ -1,6 +1,5 @@
 import type { PushEventName, PushEvents, PushModule, PushNotification, SystemType } from '@/shell/native/types.ts'
 import { moduleEvents } from '../events.ts'
-import { webHost } from '../index.ts'
 import { keptId } from '../keptId.ts'
 import type { ModuleContext } from '../outcomes.ts'
 
@@ -35,7 +34,7 @@ function listenToStream(ctx: ModuleContext): void {
   const stream = new EventSource(PUSH_STREAM_URL)
   stream.addEventListener('ready', () => ctx.record('connected'))
   stream.addEventListener(NOTICE_EVENT, (event) => {
-    const notification = notificationOf((event as MessageEvent<string>).data, webHost().systemType)
+    const notification = notificationOf((event as MessageEvent<string>).data, ctx.systemType)
     if (notification) moduleEvents.emit('onNotification', notification)
   })
 }

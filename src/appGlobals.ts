@@ -1,12 +1,13 @@
 import type { App } from 'vue'
+import type { Router } from 'vue-router'
 import type { showDialog, showToast } from 'vant'
 import type { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
+import { appValues, type AppValues } from '@/shell/appValues.ts'
 import type { NativeShell, NativeModules } from '@/shell/native/types.ts'
-import type { goBack, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation.ts'
 import type { images } from '@/utils/images.ts'
-import type { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
-import type { pxToRem, remToPx } from '@/utils/rem.ts'
-import type { AppValues } from './appValues.ts'
+import { goBack, installPageHelpers, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation.ts'
+import { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
+import { pxToRem, remToPx } from '@/utils/rem.ts'
 
 /** What start-up puts on every screen component, in every build, before the first screen shows. */
 export interface AppGlobals {
@@ -53,4 +54,22 @@ declare module 'vue' {
 /** Puts values on every component of the app. */
 export function publishGlobals(app: App, values: Partial<AppGlobals & ShellGlobals>): void {
   Object.assign(app.config.globalProperties, values)
+}
+
+/** Sets a value both for the app's own code (`appValues`) and on every component. */
+export function publishAppValues(app: App, values: Partial<AppValues>): void {
+  Object.assign(appValues, values)
+  const globals: Partial<AppGlobals> = {}
+  if (values.systemType !== undefined) globals.systemType = values.systemType
+  if (values.isLowAnd !== undefined) globals.$isLowAnd = values.isLowAnd
+  if (values.top_rem !== undefined) globals.top_rem = values.top_rem
+  if (values.head_rem !== undefined) globals.head_rem = values.head_rem
+  if (values.dpr !== undefined) globals.dpr = values.dpr
+  publishGlobals(app, globals)
+}
+
+/** The page helpers on every component, working on the app's router. */
+export function publishPageHelpers(app: App, router: Router): void {
+  installPageHelpers(router)
+  publishGlobals(app, { jumpTo, noPastTo, goBack, removePathHistory, remToPx, pxToRem, showProgress, hideProgress, apiToast })
 }
