@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { AREA_LIST, BANK_AREA_LIST, WX_AREA_LIST, WX_BANK_AREA_LIST } from './areaList.ts'
+import { AREA_LIST, BANK_AREA_LIST, WX_BANK_AREA_LIST } from './areaList.ts'
 import { REGION_IDS } from './regionIds.ts'
 
 describe('area lists', () => {
   it('hold the codes the pickers open at', () => {
     expect(AREA_LIST.county_list['410102000000']).toBe('中原区')
     expect(BANK_AREA_LIST.city_list['4101']).toBe('郑州市')
-    expect(WX_AREA_LIST.province_list['410000']).toBe('河南省')
     expect(WX_BANK_AREA_LIST.city_list['410100']).toBe('郑州市')
   })
 

@@ -33,9 +33,6 @@ export const BANK_AREA_LIST: Readonly<AreaList> = {
   city_list: truncated(areaList.city_list, 4),
 }
 
-/** Provinces, prefectures and counties under 6-digit division codes ("410000"), as the WeChat channel names them. */
-export const WX_AREA_LIST: Readonly<Required<AreaList>> = areaList
-
 /** Provinces and cities under 6-digit division codes, for the bank lookup of the WeChat forms. */
 export const WX_BANK_AREA_LIST: Readonly<AreaList> = {
   province_list: areaList.province_list,
