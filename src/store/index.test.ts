@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { emptySxfPictures, msUntilEndOfDay, useStore } from './index.ts'
+import { emptySxfPictures, msUntilEndOfDay, storage, useStore } from './index.ts'
 
 /** A fresh store, as at a start of the app with what the phone holds now. */
 function startApp() {
@@ -77,77 +77,86 @@ describe('intro slides closed for the day', () => {
   })
 })
 
-describe('sign-out', () => {
-  it('forgets the user and every draft bound to the user', () => {
+/** Puts a value unlike its initial one in every field of the store, the kept ones through their mutations. */
+function fillEveryField(store: ReturnType<typeof useStore>): Record<string, unknown> {
+  const filled = Object.fromEntries(Object.keys(store.$state).map((key) => [key, { filled: key }]))
+  Object.assign(store.$state, filled)
+  store.UPDATE_USER_INFO({ id: 1, level: 'sale' })
+  store.UPDATE_USER_TOKEN('tok')
+  store.SET_SHOW_ZY(false)
+  store.SET_BANNER_PAGE_SHOW(2)
+  return { ...filled, user_info: { id: 1, level: 'sale' }, user_token: 'tok', show_zy: false, banner_page_show: 2 }
+}
+
+/** The fields as a new phone starts them. */
+function freshState(): Record<string, unknown> {
+  const saved = { ...localStorage }
+  localStorage.clear()
+  const state = { ...startApp().$state }
+  for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value)
+  return state
+}
+
+/** The application drafts of every channel, their pictures, rates, address, open tab and bank choice. */
+const CHANNEL_DRAFTS = [
+  'apply_info', 'apply_shop_tab', 'address_obj', 'apply_info_address', 'rate_region', 'picture', 'pay_rate',
+  'bank_obj', 'address_select_algin', 'merchant_status_show', 'choose_address_name',
+  'apply_alipay_info', 'alipay_picture', 'alipay_rate_region',
+  'apply_wx_info', 'wx_picture', 'wx_rate_region', 'level_up_picture', 'apply_level_info',
+]
+
+/** What a sign-out keeps: the device's state, the running countdown, the transition, the home data, the mall's banners. */
+const KEPT_AT_SIGN_OUT = [
+  'direction', 'count', 'mq_client_id', 'device_id', 'banner_page_show',
+  'banner_list', 'index_banner', 'index_message', 'is_show_face_menu', 'withdraw', 'min_withdraw',
+]
+
+describe('RESET_CHANNEL_DRAFTS', () => {
+  it('empties every channel draft and leaves the rest', () => {
     const store = startApp()
-    store.UPDATE_USER_INFO({ id: 1, level: 'sale' })
-    store.UPDATE_USER_TOKEN('tok')
-    store.SET_SHOW_ZY(false)
-    store.SET_APPLY_INFO({ merchant_name: 'x' })
-    store.SET_APPLY_UID(9)
-    store.SET_SUB_UID(5)
-    store.SET_PAY_RATE({ wechat: '3', alipay: '3', unionpay: '5' })
-    store.SET_APPLY_WX_INFO({ a: 1 })
-    store.SET_WX_RATE_REGION([1])
-    store.SET_APPLY_ALIPAY_INFO({ a: 1 })
-    store.SET_APPLY_LEVEL_INFO({ a: 1 })
-    store.SET_LEVEL_UP_PICTURE({ a: 'u' })
-    store.SET_GOODS_LIST([{ id: 1, number: 2 }])
-    store.SET_SELECT_GOODS([{ id: 1 }])
-    store.SET_MATERIAL_ADDRESS({ address: 'a', person: 'p', mobile: '1' })
+    const filled = fillEveryField(store)
+    const fresh = freshState()
+
+    store.RESET_CHANNEL_DRAFTS()
+
+    for (const key of Object.keys(fresh)) {
+      expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, CHANNEL_DRAFTS.includes(key) ? fresh[key] : filled[key]])
+    }
+    expect(store.picture).toEqual(emptySxfPictures())
+    expect(store.pay_rate).toEqual({ wechat: '', alipay: '', unionpay: '' })
+  })
+})
+
+describe('sign-out', () => {
+  it('forgets every field bound to the user, on the phone too, and keeps only the device state and the home data', () => {
+    const store = startApp()
+    const filled = fillEveryField(store)
+    const fresh = freshState()
 
     store.SET_USER_LOGOUT()
 
-    expect(store.$state).toMatchObject({
-      user_info: {},
-      user_token: '',
-      show_zy: true,
-      apply_info: {},
-      apply_uid: null,
-      sub_uid: null,
-      picture: {},
-      pay_rate: null,
-      rate_region: null,
-      apply_info_address: null,
-      merchant_status_show: false,
-      apply_wx_info: {},
-      wx_picture: {},
-      wx_rate_region: [],
-      apply_alipay_info: {},
-      alipay_picture: {},
-      alipay_rate_region: [],
-      apply_level_info: {},
-      level_up_picture: {},
-      goods_list: [],
-      select_goods: [],
-      material_address: { address: '', person: '', mobile: '' },
-    })
+    for (const key of Object.keys(fresh)) {
+      expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, KEPT_AT_SIGN_OUT.includes(key) ? filled[key] : fresh[key]])
+    }
     for (const key of ['user_info', 'user_token', 'show_zy']) expect(localStorage.getItem(key)).toBeNull()
+    expect(startApp().banner_page_show).toBe(2)
   })
 
-  it('keeps the device state and the home data', () => {
+  it('leaves rates a page can read', () => {
     const store = startApp()
-    store.SET_BANNER_PAGE_SHOW(2)
-    store.SET_DEVICE_ID('dev-1')
-    store.SET_MQ_CLIENT_ID('mq-1')
-    store.SET_INDEX_MESSAGE({ description: 'notice' })
-    store.SET_IS_SHOW_FACE_MENU(true)
-    store.SET_WITHDRAW('alipay')
-    store.SET_MIN_WITHDRAW('10.00')
-    store.SET_COUNT(42)
-
+    store.SET_PAY_RATE({ wechat: '3', alipay: '3', unionpay: '5' })
     store.SET_USER_LOGOUT()
+    expect(store.pay_rate.wechat).toBe('')
+    store.SET_PAY_RATE(null)
+    expect(store.pay_rate).toEqual({ wechat: '', alipay: '', unionpay: '' })
+  })
+})
 
-    expect(store.$state).toMatchObject({
-      banner_page_show: 2,
-      device_id: 'dev-1',
-      mq_client_id: 'mq-1',
-      index_message: { description: 'notice' },
-      is_show_face_menu: true,
-      withdraw: 'alipay',
-      min_withdraw: '10.00',
-      count: 42,
-    })
-    expect(startApp().banner_page_show).toBe(2)
+describe('storage', () => {
+  it('removes a key set to undefined instead of writing "undefined"', () => {
+    storage.set('user_token', 'tok')
+    storage.set('user_token', undefined)
+    expect(localStorage.getItem('user_token')).toBeNull()
+    expect(storage.get('user_token')).toBeNull()
   })
 })

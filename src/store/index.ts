@@ -67,32 +67,15 @@ function storedBannerPageShow(): 1 | 2 {
   return value === 2 ? 2 : 1
 }
 
-function initialState() {
+/** Per-mille rates of the SXF application, each "" until chosen: never null, so a page can read any of them. */
+export const emptyPayRates = (): PayTypeRates => ({ wechat: '', alipay: '', unionpay: '' })
+
+/**
+ * The application drafts of every channel, as a first visit finds them: the SXF, WeChat and Alipay
+ * records with their pictures, rates, address, open tab and bank choice, and the WeChat upgrade.
+ */
+function channelDrafts() {
   return {
-    // base
-    user_info: storedUserInfo(),
-    user_token: storedToken(),
-    direction: 'forward' as Direction,
-    count: 60,
-    sub_uid: null as number | string | null,
-    desk_qrcode: '',
-    banner_list: [] as unknown[],
-    index_banner: [] as unknown[],
-    mq_client_id: null as string | null,
-    show_zy: storedShowZy(),
-    device_id: '',
-    banner_page_show: storedBannerPageShow() as number,
-    /** The home notice record, or "" while there is none. */
-    index_message: '' as '' | object,
-    is_show_face_menu: false,
-    level_up_picture: {} as ApplyPictureSet,
-    apply_level_info: {} as DraftRecord,
-    withdraw: 'wechat' as string,
-    min_withdraw: '0.00',
-    // Alipay application
-    apply_alipay_info: {} as DraftRecord,
-    alipay_picture: {} as ApplyPictureSet,
-    alipay_rate_region: [] as unknown[],
     // SXF application
     apply_info: {} as DraftRecord,
     apply_shop_tab: 1,
@@ -100,22 +83,66 @@ function initialState() {
     apply_info_address: null as DraftRecord | null,
     rate_region: null as DraftRecord | null,
     picture: emptySxfPictures(),
-    pay_rate: { wechat: '', alipay: '', unionpay: '' } as PayTypeRates | null,
+    pay_rate: emptyPayRates(),
     bank_obj: emptyBankChoice(),
     address_select_algin: false,
     merchant_status_show: false,
+    /** The name of the place last picked on the map for the SXF address. */
+    choose_address_name: '',
+    // Alipay application
+    apply_alipay_info: {} as DraftRecord,
+    alipay_picture: {} as ApplyPictureSet,
+    alipay_rate_region: [] as unknown[],
+    // WeChat application and its upgrade
+    apply_wx_info: {} as DraftRecord,
+    wx_picture: {} as ApplyPictureSet,
+    wx_rate_region: [] as unknown[],
+    level_up_picture: {} as ApplyPictureSet,
+    apply_level_info: {} as DraftRecord,
+  }
+}
+
+/** What is bound to the signed-in user besides the channel drafts, as it is with nobody signed in. */
+function signedOutState() {
+  return {
+    user_info: {} as UserInfo,
+    user_token: '',
+    show_zy: true,
+    /** The merchant whose desks an agent manages; null for the user's own. */
+    sub_uid: null as number | string | null,
+    /** The merchant an agent applies for; null for the user himself. */
     apply_uid: null as number | string | null,
-    // material mall
+    desk_qrcode: '',
+    // the material cart: the catalogue with its chosen counts, the choice, the shipping, the address
     material_address: emptyMaterialAddress(),
     mailing_index: 1 as MailingIndex,
     goods_list: [] as unknown[],
     freight: 0,
     select_goods: [] as unknown[],
-    choose_address_name: '',
-    // WeChat application
-    apply_wx_info: {} as DraftRecord,
-    wx_picture: {} as ApplyPictureSet,
-    wx_rate_region: [] as unknown[],
+  }
+}
+
+function initialState() {
+  return {
+    ...signedOutState(),
+    ...channelDrafts(),
+    user_info: storedUserInfo(),
+    user_token: storedToken(),
+    show_zy: storedShowZy(),
+    // the device's and the app's own state, kept across a sign-out
+    direction: 'forward' as Direction,
+    count: 60,
+    mq_client_id: null as string | null,
+    device_id: '',
+    banner_page_show: storedBannerPageShow() as number,
+    // the home data and the mall's banners, the same for every user
+    banner_list: [] as unknown[],
+    index_banner: [] as unknown[],
+    /** The home notice record, or "" while there is none. */
+    index_message: '' as '' | object,
+    is_show_face_menu: false,
+    withdraw: 'wechat' as string,
+    min_withdraw: '0.00',
   }
 }
 
@@ -209,8 +236,9 @@ export const useStore = defineStore('app', {
     SET_PICTURE(value: ApplyPictureSet) {
       this.picture = value
     },
-    SET_PAY_RATE(value: PayTypeRates | null) {
-      this.pay_rate = value
+    /** A missing record (null, as a server may send it) becomes three empty rates. */
+    SET_PAY_RATE(value: PayTypeRates | null | undefined) {
+      this.pay_rate = value ?? emptyPayRates()
     },
     SET_BANK_OBJ(value: BankChoice) {
       this.bank_obj = value
@@ -252,38 +280,24 @@ export const useStore = defineStore('app', {
       this.wx_rate_region = value
     },
     /**
-     * Forgets everything bound to the signed-in user. Device state (the intro-slide flag, the
-     * push device id, the chat client id, the home data) stays.
+     * Empties the application drafts of every channel with their pictures, rates, address, open tab
+     * and bank choice: at a sign-out and before an agent works on another merchant.
+     */
+    RESET_CHANNEL_DRAFTS() {
+      Object.assign(this.$state, channelDrafts())
+    },
+    /**
+     * Forgets everything bound to the signed-in user, on the phone and in memory: the user, the
+     * session, the guide's finished flag, the merchants acted for, every channel draft and the
+     * material cart. Device state (the intro-slide flag, the push device id, the chat client id),
+     * the home data and the running SMS countdown stay.
      */
     SET_USER_LOGOUT() {
       storage.remove('user_info')
       storage.remove('user_token')
       storage.remove('show_zy')
-      this.show_zy = true
-      this.user_token = ''
-      this.user_info = {}
-      this.apply_info_address = null
-      this.rate_region = null
-      this.picture = {}
-      this.pay_rate = null
-      this.merchant_status_show = false
-      this.apply_uid = null
-      this.apply_info = {}
-      this.apply_alipay_info = {}
-      this.alipay_picture = {}
-      this.alipay_rate_region = []
-      this.apply_wx_info = {}
-      this.wx_picture = {}
-      this.wx_rate_region = []
-      // also bound to the user: the shop being viewed, the WeChat upgrade draft, the material cart
-      // (the catalogue holds the chosen counts, and the mall loads it afresh when it is empty)
-      this.sub_uid = null
-      this.apply_level_info = {}
-      this.level_up_picture = {}
-      this.goods_list = []
-      this.select_goods = []
-      this.material_address = emptyMaterialAddress()
-      this.choose_address_name = ''
+      Object.assign(this.$state, signedOutState())
+      this.RESET_CHANNEL_DRAFTS()
     },
   },
 })

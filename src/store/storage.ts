@@ -37,8 +37,10 @@ export function get(key: string): unknown {
   return read(key) ?? null
 }
 
+/** Stores a value under the key; `undefined` (which has no JSON form) removes the key. */
 export function set(key: string, value: unknown): void {
-  write(key, value)
+  if (value === undefined) remove(key)
+  else write(key, value)
 }
 
 export function remove(key: string): void {
