@@ -5,10 +5,15 @@ import { playFault } from './core/faults.ts'
 import { guard, type GuardOptions } from './core/guard.ts'
 import { QR_PICTURE_PATH, qrPicture } from './core/qrcode.ts'
 import { Tenants, type Fault, type Tenant } from './core/tenant.ts'
-import type { ApiHandler, ApiRequest, JsonRecord } from './core/types.ts'
-import { modules } from './modules/index.ts'
+import type { ApiHandler, ApiRequest, JsonRecord, SandboxModule } from './core/types.ts'
+import { areas } from './areas/index.ts'
+import { push } from './services/push.ts'
+import { speech } from './services/speech.ts'
 
 export const API_BASE = '/api'
+
+/** Every module: the API's areas, then the services beside it (speech, push). */
+export const modules: SandboxModule[] = [...areas, speech, push]
 
 
 async function readJson(c: Context): Promise<{ ok: true; value: unknown } | { ok: false }> {
@@ -44,14 +49,17 @@ function parseFault(input: unknown): Fault | string {
 }
 
 
-/** Routes keyed "METHOD /path", matched without regard to letter case like the real server. */
-function routeTable(): Map<string, ApiHandler> {
+/** The key of a route, "POST /user/login": paths match without regard to letter case, like the real server's. */
+export const routeKey = (method: string, path: string): string => `${method.toUpperCase()} /${path.replace(/^\/+/, '').toLowerCase()}`
+
+/** Every module's routes by their key. */
+export function routeTable(): Map<string, ApiHandler> {
   const table = new Map<string, ApiHandler>()
   for (const mod of modules) {
     for (const [key, handler] of Object.entries(mod.routes)) {
       const [method, path] = key.split(' ')
       if (!method || !path) throw new Error(`sandbox module ${mod.name}: bad route key "${key}"`)
-      table.set(`${method.toUpperCase()} ${path.toLowerCase()}`, handler)
+      table.set(routeKey(method, path), handler)
     }
   }
   return table
@@ -109,7 +117,7 @@ export function createSandbox(options: SandboxOptions = {}): Hono {
 
     if (method !== 'GET' && method !== 'POST') return c.json(fail('只支持 GET 和 POST'), 405)
     if (badJson) return c.json(fail('请求体必须是 JSON 对象'))
-    const handler = routes.get(`${method} ${path.toLowerCase()}`)
+    const handler = routes.get(routeKey(method, path))
     if (!handler) return c.json(fail(`sandbox: not implemented ${method} ${path}`))
     const req: ApiRequest = { method, path, query, body, token, tenant, user, hono: c }
     try {

@@ -1,6 +1,5 @@
 import { fail, ok } from '../core/envelope.ts'
 import { text } from '../core/fields.ts'
-import { signedIn } from '../core/session.ts'
 import type { SandboxModule } from '../core/types.ts'
 import type { Tenant } from '../core/tenant.ts'
 import { newUser, SMS_CODE, userInfo } from '../core/users.ts'
@@ -68,6 +67,5 @@ export const auth: SandboxModule = {
       if (!user) return fail('该手机号尚未注册')
       return ok(userInfo(user, tenant.signIn(user)), '登录成功')
     },
-    'GET /user/index': signedIn(({ token }, user) => ok({ user: userInfo(user, token) })),
   },
 }

@@ -3,6 +3,7 @@ import { text } from '../core/fields.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { SandboxModule } from '../core/types.ts'
+import { userInfo } from '../core/users.ts'
 
 /** Where the sandbox serves its banner pictures (a path the dev server hands to the sandbox too). */
 export const BANNER_PICTURE_PATH = '/__sandbox/home/banner'
@@ -39,13 +40,14 @@ function devices(tenant: Tenant): Map<number, { device_id: string; device_type: 
 }
 
 /**
- * The home data, and the registration of a phone's push device id. A test changes the home data
+ * The home data, the signed-in user's refresh, and the registration of a phone's push device id. A test changes the home data
  * with a fault on "/index/index" whose body replaces the whole reply.
  */
 export const home: SandboxModule = {
   name: 'home',
   routes: {
     'GET /index/index': () => ok(homeInfo()),
+    'GET /user/index': signedIn(({ token }, user) => ok({ user: userInfo(user, token) })),
     'POST /profile/update-device': signedIn(({ body, tenant }, user) => {
       const device_id = text(body, 'device_id')
       const device_type = text(body, 'device_type')

@@ -1,12 +1,13 @@
 import { fail, ok } from '../core/envelope.ts'
 import { int, text } from '../core/fields.ts'
 import type { OrderStatus, PayType, SandboxOrder } from '../core/orders.ts'
+import { booksOf } from '../core/merchants.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
-import { dateTime } from '../core/time.ts'
+import { dateTime } from '../core/date.ts'
 import type { Envelope, JsonRecord, PaidPayment, SandboxModule } from '../core/types.ts'
 import type { SandboxUser } from '../core/users.ts'
-import { formatCents, parseCents } from '../../src/utils/money.ts'
+import { formatCents, parseCents } from '../core/money.ts'
 
 /**
  * How a payment goes, chosen by its amount so that a test can pick the path:
@@ -53,9 +54,6 @@ function paymentRecord(order: SandboxOrder): JsonRecord {
   return { id, order_no, money, pay_type, from, desk: null, status, create_time, update_time, paid_at, ...who }
 }
 
-/** The merchant a user collects for: a cashier's merchant, else the user himself. */
-const merchantOf = (user: SandboxUser): number => user.merchant_uid ?? user.id
-
 /** Why a payment request is refused, or its amount (two decimals), code and pay type. */
 function readPayment(body: Record<string, unknown>): string | { money: string; code: string; payType: PayType; from: string } {
   const cents = parseCents(text(body, 'money'))
@@ -95,6 +93,8 @@ function readStatus(tenant: Tenant, order: SandboxOrder): void {
 }
 
 function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unknown>): Envelope {
+  const merchantUid = booksOf(user)
+  if (merchantUid === null) return fail('只有商家和收银员可以收款')
   const payment = readPayment(body)
   if (typeof payment === 'string') return fail(payment)
   const pay = state(tenant)
@@ -114,7 +114,7 @@ function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unk
     create_time: now,
     update_time: now,
     paid_at: null,
-    merchantUid: merchantOf(user),
+    merchantUid,
     takerUid: user.id,
   }
   pay.orders.push(order)
@@ -134,15 +134,15 @@ function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unk
 
 function orderShow(tenant: Tenant, user: SandboxUser, query: Record<string, string>): Envelope {
   const id = int(query, 'id', 0)
-  const order = state(tenant).orders.find((o) => o.id === id && o.merchantUid === merchantOf(user))
+  const order = state(tenant).orders.find((o) => o.id === id && o.merchantUid === booksOf(user))
   if (!order) return fail('订单不存在')
   readStatus(tenant, order)
   return ok(paymentRecord(order))
 }
 
-/** Payments by payment code (scanned or typed by a face device) and the order read-back. */
-export const pay: SandboxModule = {
-  name: 'pay',
+/** Taking a payment: by payment code (scanned or typed by a face device), and the order read-back. */
+export const receipt: SandboxModule = {
+  name: 'receipt',
   routes: {
     'POST /pay/reverseScan': signedIn(({ tenant, body }, user) => reverseScan(tenant, user, body)),
     'GET /order/show': signedIn(({ tenant, query }, user) => orderShow(tenant, user, query)),

@@ -1,0 +1,7 @@
+import type { SandboxModule } from '../core/types.ts'
+
+/** The agent network: team members and their rates, the merchant list, assisted opening, own rates, visitor applications. */
+export const agent: SandboxModule = {
+  name: 'agent',
+  routes: {},
+}

@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { routeKey, routeTable } from './app.ts'
+
+/**
+ * Every endpoint function of the app has a sandbox route, but those still listed here. A route
+ * added for one of them makes this test fail until its name leaves the list.
+ */
+const PENDING: readonly string[] = [
+  // account
+  'userChangemobile',
+  'profileResetSafePwd',
+  'userResetpwd',
+  'userModifyInfo',
+  'profileUpdateIdentify',
+  'profileBindWechat',
+  'profileUnbindWechat',
+  'fetchProfileHelpDetail',
+  'fetchProfileHelpList',
+  'profileSetNoticeSwitch',
+  'profileSetNoticeTime',
+  // shop
+  'addDesk',
+  'salesmanSeeDesk',
+  'salesmanSlmAddDesk',
+  'deskAddHorn',
+  'deskDelHorn',
+  'fetchDeskShow',
+  'salesmanAddDeskHorn',
+  'salesmanDeskDelHorn',
+  'salesmanShowuserdesk',
+  'deskAddCodenums',
+  'deskDelcode',
+  'salesmanDeskAddnums',
+  'cashierAdd',
+  'cashierDel',
+  'cashierToggleStatus',
+  'createCashier',
+  'fetchCashierCheck',
+  'fetchCashierList',
+  'fetchUserMyfans',
+  'fetchMerchantSxfActivityIndex',
+  'merchantSxfActivityStore',
+  // wallet
+  'cashWithdrawal',
+  'cashWithdrawalUserCashWithdlist',
+  'fetchMoneyLogCommission',
+  'fetchMoneyLogIndex',
+  // material
+  'createOrder',
+  'fetchGoodsIndex',
+  'fetchGoodsOrderIndex',
+  // apply
+  'fetchMerchantIndex',
+  'merchantUpdateChannel',
+  'fetchMerchantSxfShow',
+  'merchantSxfStore',
+  'fetchCommonBankBankList',
+  'fetchCommonBankUnionList',
+  'fetchMerchantSxfModifyShow',
+  'merchantSxfModifyStore',
+  'fetchSalesmanShowMerchantRate',
+  'salesmanModifyMerchantRate',
+  'fetchMerchantWechatShow',
+  'merchantWechatStore',
+  'fetchMerchantWechatUpgradeShow',
+  'merchantWechatUpgradeStore',
+  'fetchMerchantAlipayShow',
+  'merchantAlipayStore',
+  // agent
+  'agentAddLowerLevel',
+  'agentModifyLowerLevel',
+  'fetchAgentLowerLevel',
+  'fetchAgentMyTeam',
+  'fetchUserRateMap',
+  'fetchSalesmanCooperate',
+  'fetchSalesmanMerchant',
+  'fetchSalesmanMyrate',
+  'salesmanUpdateDefaultRate',
+  'fetchSalesmanMylevel',
+  'fetchVisitorIntroAgent',
+  'visitorOpenMerchant',
+  'visitorOpenSales',
+]
+
+/** The app's endpoint table has this many calls. */
+const ENDPOINT_COUNT = 84
+
+interface Endpoint {
+  name: string
+  /** The route key the sandbox would serve it under. */
+  route: string
+}
+
+/** The endpoint functions of the app's call table, read from its source: `export const name = (…) => get('/path'…`. */
+function endpoints(): Endpoint[] {
+  const source = readFileSync(new URL('../src/net/endpoints.ts', import.meta.url), 'utf8')
+  return [...source.matchAll(/^export const (\w+) = .*=> (get|post)\('([^']+)'/gm)].map(([, name, method, path]) => ({
+    name: name!,
+    route: routeKey(method!, path!),
+  }))
+}
+
+describe('sandbox coverage of the endpoint table', () => {
+  const all = endpoints()
+  const routes = routeTable()
+  const served = (e: Endpoint) => routes.has(e.route)
+
+  it('reads every endpoint of the table', () => {
+    expect(all).toHaveLength(ENDPOINT_COUNT)
+  })
+
+  it('serves every endpoint that is not pending', () => {
+    expect(all.filter((e) => !PENDING.includes(e.name) && !served(e)).map((e) => `${e.name} (${e.route})`)).toEqual([])
+  })
+
+  it('lists as pending only endpoints of the table that are not served yet', () => {
+    expect(PENDING.filter((name) => !all.some((e) => e.name === name))).toEqual([])
+    expect(all.filter((e) => PENDING.includes(e.name) && served(e)).map((e) => e.name)).toEqual([])
+  })
+})
