@@ -14,12 +14,20 @@ declare global {
   }
 }
 
+const TOKEN_PATH = '/speech/oauth/2.0/token'
+
 /** Opens the app and waits until the push client listens and the first speech token has come. */
 async function openApp(page: Page) {
-  const token = page.waitForResponse((res) => res.url().endsWith('/speech/oauth/2.0/token'))
+  const token = page.waitForResponse((res) => res.url().endsWith(TOKEN_PATH))
   await page.goto('/')
   const reply = await token
   expect(reply.status()).toBe(200)
+  await listenForClips(page)
+  return reply.request()
+}
+
+/** Waits until the push client listens, then notes every clip of the audio element. */
+async function listenForClips(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__host!.calls('aliPush').some((call) => call.method === 'connected'))).toBe(true)
   await page.evaluate(() => {
     const audio = document.getElementById('audioId') as HTMLAudioElement
@@ -32,7 +40,6 @@ async function openApp(page: Page) {
     audio.addEventListener('ended', () => note('ended'))
     audio.addEventListener('error', () => note('error'))
   })
-  return reply.request()
 }
 
 const clips = (page: Page) => page.evaluate(() => (window.__clips ?? []).map(({ event, tex }) => `${event} ${tex}`))
@@ -94,5 +101,37 @@ test.describe('spoken payment notices', () => {
 
     await page.evaluate(() => window.__host!.fire('onNotification', { status: true, extraMap: { money: '0.01' } }))
     await expect.poll(() => clips(page)).toContain('start Veltro收款0.01元')
+  })
+
+  test('a phone that starts before its network is up asks for the token again after 5 s, then 10 s, and speaks with it', async ({ page, sandbox: _sandbox }) => {
+    const start = new Date('2026-03-02T09:00:00+08:00')
+    await page.clock.install({ time: start })
+    await page.clock.pauseAt(start)
+    const tries: string[] = []
+    let offline = 2
+    await page.route(`**${TOKEN_PATH}`, (route) => {
+      tries.push(route.request().method())
+      if (offline-- > 0) return route.abort('internetdisconnected')
+      return route.continue()
+    })
+    await page.goto('/')
+    await page.waitForLoadState('load')
+    // the ready signal comes on the turn after the page has loaded
+    await page.clock.runFor(1)
+    await expect.poll(() => tries.length).toBe(1)
+    await listenForClips(page)
+
+    await page.clock.runFor(4_900)
+    expect(tries).toHaveLength(1)
+    await page.clock.runFor(100)
+    await expect.poll(() => tries.length).toBe(2)
+    const third = page.waitForResponse((res) => res.url().endsWith(TOKEN_PATH))
+    await page.clock.runFor(9_900)
+    expect(tries).toHaveLength(2)
+    await page.clock.runFor(100)
+    const { access_token: token } = (await (await third).json()) as { access_token: string }
+
+    await pushNotice(page, '9.90')
+    await expect.poll(() => page.evaluate(() => window.__clips!.map((clip) => `${clip.event} ${clip.tex} ${clip.tok}`)[0])).toBe(`start Veltro收款9.90元 ${token}`)
   })
 })

@@ -148,14 +148,36 @@ describe('service token', () => {
   })
 
   it.each([
-    ['no lifetime', { accessToken: 'a', lifetimeSeconds: null }],
-    ['no token', { accessToken: null, lifetimeSeconds: 3600 }],
     ['a failed request', 'timeout' as const],
-  ])('schedules no refresh after %s', async (_, reply) => {
-    const { announcer, fetchToken } = setUp({ replies: [reply] })
+    ['a reply without a token', { accessToken: null, lifetimeSeconds: 3600 }],
+    ['a reply without a lifetime', { accessToken: 'a', lifetimeSeconds: null }],
+  ])('asks again after %s, waiting 5 s, 10 s, 20 s… and at most ten minutes between tries', async (_, reply) => {
+    const { announcer, fetchToken } = setUp({ replies: Array.from({ length: 12 }, () => reply) })
     announcer.requestToken()
-    await vi.advanceTimersByTimeAsync(60 * DAY_MS)
-    expect(fetchToken).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(0)
+    const waits = [5, 10, 20, 40, 80, 160, 320, 600, 600].map((s) => s * 1000)
+    for (const [index, wait] of waits.entries()) {
+      await vi.advanceTimersByTimeAsync(wait - 1)
+      expect(fetchToken).toHaveBeenCalledTimes(index + 1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(fetchToken).toHaveBeenCalledTimes(index + 2)
+    }
+  })
+
+  it('speaks with the token of a retry once the network is up, and waits 5 s again after the next failure', async () => {
+    const good = { accessToken: 'late', lifetimeSeconds: 3600 }
+    const { announcer, clips, fetchToken } = setUp({ replies: ['network', 'network', good, 'network'] })
+    announcer.requestToken()
+    await vi.advanceTimersByTimeAsync(15_000)
+    expect(fetchToken).toHaveBeenCalledTimes(3)
+    announcer.onNotification(notice('1.00'))
+    expect(clips.tokens()).toEqual(['late'])
+
+    // the refresh an hour later fails: the retries start again from 5 s
+    await vi.advanceTimersByTimeAsync(3600 * 1000)
+    expect(fetchToken).toHaveBeenCalledTimes(4)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fetchToken).toHaveBeenCalledTimes(5)
   })
 
   it('keeps the token it had when a refresh fails', async () => {

@@ -26,7 +26,10 @@ export interface AnnouncerDeps {
 export interface Announcer {
   /** The push module's "onNotification" listener. */
   onNotification(event: PushNotification): void
-  /** Asks for a service token now; each reply schedules the next request after its lifetime. */
+  /**
+   * Asks for a service token now; a good reply schedules the next request after its lifetime, a
+   * failed or unusable one a retry after a growing wait.
+   */
   requestToken(): void
 }
 
@@ -37,6 +40,15 @@ export const CLIP_START_LIMIT_MS = 15_000
 export const CLIP_SLACK_MS = 5_000
 /** A lifetime shorter than this still waits this long: a tiny lifetime must not flood the service. */
 export const MIN_REFRESH_MS = 60_000
+/** After a failed or unusable token reply the request is sent again after 5 s, then 10 s, 20 s… */
+export const TOKEN_RETRY_FIRST_MS = 5_000
+/** …but never waits longer than ten minutes between two tries. */
+export const TOKEN_RETRY_MAX_MS = 600_000
+
+/** The wait before the given try again (1 for the first retry): doubling from 5 s, at most 10 minutes. */
+export function tokenRetryDelay(attempt: number): number {
+  return Math.min(TOKEN_RETRY_MAX_MS, TOKEN_RETRY_FIRST_MS * 2 ** Math.max(0, attempt - 1))
+}
 
 /** The amount of a payload, as text; null when the payload has none. */
 function amountOf(payload: PushPayload | undefined): string | null {
@@ -86,25 +98,33 @@ export function createAnnouncer(deps: AnnouncerDeps): Announcer {
     }, END_CHECK_MS)
   }
 
-  const requestToken = () => {
+  /** Failed tries since the last good reply: how long the next retry waits. */
+  let failedTries = 0
+
+  const schedule = (ms: number) => {
+    cancelRefresh?.()
+    cancelRefresh = startLongTimer(ms, requestToken)
+  }
+
+  /** A phone that starts before its network is up, or a service that answers nonsense, is asked again later. */
+  const retry = (why: string) => {
+    failedTries += 1
+    const delay = tokenRetryDelay(failedTries)
+    deps.log(`${why}; asking again in ${delay / 1000} s`)
+    schedule(delay)
+  }
+
+  function requestToken(): void {
+    cancelRefresh?.()
+    cancelRefresh = undefined
     void deps.fetchToken().then((reply) => {
-      if (typeof reply === 'string') {
-        deps.log(`speech token request failed: ${reply}`)
-        return
-      }
+      if (typeof reply === 'string') return retry(`speech token request failed: ${reply}`)
       deps.player.prepare()
-      if (reply.accessToken === null) {
-        deps.log('speech token reply without a token: keeping the current one')
-        return
-      }
+      if (reply.accessToken === null) return retry('speech token reply without a token: keeping the current one')
       token = reply.accessToken
-      cancelRefresh?.()
-      cancelRefresh = undefined
-      if (reply.lifetimeSeconds === null) {
-        deps.log('speech token reply without a lifetime: no refresh scheduled')
-        return
-      }
-      cancelRefresh = startLongTimer(Math.max(MIN_REFRESH_MS, reply.lifetimeSeconds * 1000), requestToken)
+      if (reply.lifetimeSeconds === null) return retry('speech token reply without a lifetime')
+      failedTries = 0
+      schedule(Math.max(MIN_REFRESH_MS, reply.lifetimeSeconds * 1000))
     })
   }
 
