@@ -101,32 +101,62 @@ test.describe('picture pipeline', () => {
     expect(await sandbox.requests('/common/upload')).toEqual([])
   })
 
-  test('a refused permission shows its toast, then "选取失败", and opens no picker', async ({ page, sandbox }) => {
+  for (const failure of [
+    {
+      name: 'a refused permission',
+      hostSettings: { permissions: { photos: 'denied' } },
+      toasts: ['注意：不打开相册权限会影响部分功能', '选取失败'],
+      picks: 0,
+    },
+    {
+      name: 'a copy that cannot be read back',
+      hostSettings: { outcomes: { 'trans.decodeImgToBase64': { ret: { status: false }, err: { msg: 'unreadable' } } } },
+      toasts: ['图片转换失败', '图片处理失败'],
+      picks: 1,
+    },
+  ]) {
+    test(`${failure.name} shows why for two seconds, then "${failure.toasts[1]}", and sends nothing`, async ({ page, sandbox }) => {
+      await sandbox.signIn('13800000001')
+      await page.clock.install()
+      await openApp(page, failure.hostSettings)
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      let choosers = 0
+      page.on('filechooser', (chooser) => {
+        choosers++
+        void drawnPicture(page).then((buffer) => chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer }))
+      })
+
+      await startUpload(page, 1)
+      const toast = page.locator('.van-toast__text')
+      const [reason, summary] = failure.toasts
+      await expect(async () => {
+        await page.clock.runFor(10)
+        await expect(toast).toHaveText(reason!, { timeout: 100 })
+      }).toPass({ timeout: 5_000 })
+      await page.clock.runFor(1900)
+      await expect(toast).toHaveText(reason!)
+      await page.clock.runFor(100)
+      await expect(toast).toHaveText(summary!)
+      expect(await page.evaluate(() => window.__upload)).toBeNull()
+      expect(await toasts(page)).toEqual(failure.toasts)
+      await expect(page.locator('.host-progress')).toHaveCount(0)
+      expect(choosers).toBe(failure.picks)
+      expect(await sandbox.requests('/common/upload')).toEqual([])
+    })
+  }
+
+  test('an upload the server answers without a message shows no empty toast', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
-    await openApp(page, { permissions: { photos: 'denied' } })
-    let choosers = 0
-    page.on('filechooser', () => choosers++)
-
-    await startUpload(page, 1)
-    expect(await page.evaluate(() => window.__upload)).toBeNull()
-
-    await expect.poll(() => toasts(page)).toEqual(['注意：不打开相册权限会影响部分功能', '选取失败'])
-    expect(choosers).toBe(0)
-    expect(await sandbox.requests('/common/upload')).toEqual([])
-  })
-
-  test('a copy that cannot be read back shows "图片转换失败", then "图片处理失败", and sends nothing', async ({ page, sandbox }) => {
-    await sandbox.signIn('13800000001')
-    await openApp(page, { outcomes: { 'trans.decodeImgToBase64': { ret: { status: false }, err: { msg: 'unreadable' } } } })
+    await openApp(page)
+    await sandbox.fault({ method: 'POST', path: '/common/upload', body: { code: 0, msg: '', data: { key: 'a1b2.jpg', url: '/favicon.svg' } } })
 
     const chooser = page.waitForEvent('filechooser')
     await startUpload(page, 1)
     await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
 
-    expect(await page.evaluate(() => window.__upload)).toBeNull()
-    await expect.poll(() => toasts(page)).toEqual(['图片转换失败', '图片处理失败'])
+    expect(await page.evaluate(() => window.__upload)).toEqual({ key: 'a1b2.jpg', url: '/favicon.svg' })
     await expect(page.locator('.host-progress')).toHaveCount(0)
-    expect(await sandbox.requests('/common/upload')).toEqual([])
+    await expect(page.locator('.van-toast')).toHaveCount(0)
   })
 
   test('a picture the server refuses leaves nothing stored and says why', async ({ page, sandbox }) => {

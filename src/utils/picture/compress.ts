@@ -1,8 +1,7 @@
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
 import { host, requireModule } from '@/shell/native/host.ts'
 import { answerOf, type Base64Answer, type StatusAnswer } from '@/shell/native/types.ts'
 import { hideProgress } from '@/utils/progress.ts'
+import { showFailToastInTurn } from '@/utils/failToasts.ts'
 import { PictureStepError } from './steps.ts'
 
 /** What every uploaded picture is sent as, whatever its format. */
@@ -18,7 +17,7 @@ export async function imageToDataUrl(path: string): Promise<string> {
   const { ret, err } = await answerOf<Base64Answer>((answer) => requireModule('trans').decodeImgToBase64({ imgPath: path }, answer))
   if (ret?.status && ret.base64Str) return DATA_URL_PREFIX + ret.base64Str
   console.log(JSON.stringify(err ?? null))
-  showFailToast('图片转换失败')
+  showFailToastInTurn('图片转换失败')
   throw new PictureStepError('conversion')
 }
 

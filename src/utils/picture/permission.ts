@@ -1,7 +1,6 @@
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
 import { host } from '@/shell/native/host.ts'
 import { answerOf, type PermissionAnswer } from '@/shell/native/types.ts'
+import { showFailToastInTurn } from '@/utils/failToasts.ts'
 import { PictureStepError } from './steps.ts'
 
 export type PicturePermissionKind = 'storage' | 'photos' | 'camera'
@@ -21,6 +20,6 @@ export async function askPermission(kind: PicturePermissionKind): Promise<void> 
   const { ret } = await answerOf<PermissionAnswer>((answer) => shell.requestPermission({ list: [kind], code: 1 }, answer))
   const state = ret?.list?.[0]
   if (state?.granted) return
-  showFailToast(state ? `注意：不打开${label}权限会影响部分功能` : `${label}权限加载失败，请稍后重试`)
+  showFailToastInTurn(state ? `注意：不打开${label}权限会影响部分功能` : `${label}权限加载失败，请稍后重试`)
   throw new PictureStepError(`permission ${kind}`)
 }

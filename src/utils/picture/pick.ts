@@ -1,8 +1,7 @@
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
 import { host } from '@/shell/native/host.ts'
 import { answerOf, type PictureAnswer, type PictureOptions } from '@/shell/native/types.ts'
 import { hideProgress } from '@/utils/progress.ts'
+import { showFailToastInTurn } from '@/utils/failToasts.ts'
 import { askPermission } from './permission.ts'
 import { ALBUM, ended, PictureStepError, type PictureSource } from './steps.ts'
 
@@ -20,11 +19,11 @@ export async function openPicker(source: PictureSource): Promise<string | null> 
   if (ret) {
     if (ret.data) return ret.data
     hideProgress()
-    showFailToast('上传取消')
+    showFailToastInTurn('上传取消')
     return null
   }
   console.log(JSON.stringify(err ?? null))
-  if (err?.msg) showFailToast(err.msg)
+  if (err?.msg) showFailToastInTurn(err.msg)
   throw new PictureStepError('picker')
 }
 

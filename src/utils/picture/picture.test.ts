@@ -5,8 +5,11 @@ import { compressPicture, pickFromCamera, pickPicture, uploadPicture } from './i
 
 const seen = vi.hoisted(() => ({ toasts: [] as string[], progress: [] as string[] }))
 vi.mock('vant', () => ({
-  showFailToast: (msg: string) => seen.toasts.push(`fail ${msg}`),
   showSuccessToast: (msg: string) => seen.toasts.push(`success ${msg}`),
+}))
+// the order of failure toasts; how long each stays is the helper's own test
+vi.mock('@/utils/failToasts.ts', () => ({
+  showFailToastInTurn: (msg: string) => seen.toasts.push(`fail ${msg}`),
 }))
 vi.mock('@/utils/progress.ts', () => ({
   showProgress: (title: string) => seen.progress.push(`show ${title}`),
@@ -176,8 +179,12 @@ describe('uploadPicture', () => {
     expect(seen.toasts).toEqual(['success 上传成功'])
   })
 
-  it('can keep quiet on success', async () => {
-    await uploadPicture(1, { successToast: false })
+  it.each([
+    ['when told to', { code: 0, msg: '上传成功', data: stored }, { successToast: false }],
+    ['when the server gives no message', { code: 0, msg: '', data: stored }, {}],
+  ])('shows no success toast %s', async (_, reply, options) => {
+    upload.mockResolvedValue(reply)
+    await expect(uploadPicture(1, options)).resolves.toEqual(stored)
     expect(seen.toasts).toEqual([])
   })
 

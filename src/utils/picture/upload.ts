@@ -1,9 +1,10 @@
-import { showFailToast, showSuccessToast } from 'vant'
+import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
 import { commonUpload } from '@/net/endpoints.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { UploadResult } from '@/net/types/upload.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
+import { showFailToastInTurn } from '@/utils/failToasts.ts'
 import { compressPicture } from './compress.ts'
 import { choosePicture } from './pick.ts'
 import type { PictureSource } from './steps.ts'
@@ -27,7 +28,7 @@ export async function uploadPicture(source: PictureSource, options: UploadPictur
   try {
     path = await choosePicture(source)
   } catch {
-    showFailToast('选取失败')
+    showFailToastInTurn('选取失败')
     return null
   }
   if (path === null) return null
@@ -36,7 +37,7 @@ export async function uploadPicture(source: PictureSource, options: UploadPictur
   try {
     dataUrl = await compressPicture(path)
   } catch {
-    showFailToast('图片处理失败')
+    showFailToastInTurn('图片处理失败')
     return null
   }
 
@@ -45,9 +46,10 @@ export async function uploadPicture(source: PictureSource, options: UploadPictur
   hideProgress()
   if (!reply) return null
   if (reply.code === SUCCESS_CODE && isUploadResult(reply.data)) {
-    if (options.successToast !== false) showSuccessToast(reply.msg)
+    // a success without a message shows no empty toast
+    if (options.successToast !== false && reply.msg) showSuccessToast(reply.msg)
     return reply.data
   }
-  showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '上传失败')
+  showFailToastInTurn(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '上传失败')
   return null
 }
