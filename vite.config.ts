@@ -1,9 +1,8 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { checkProductSettings } from './scripts/check-settings.ts'
 import { sandboxPlugin } from './sandbox/vite-plugin.ts'
 import { shellConfigPlugin } from './scripts/shell-config.ts'
 
@@ -14,15 +13,12 @@ import { shellConfigPlugin } from './scripts/shell-config.ts'
  * - webhost (`npm start`): the product build on the browser host, served with the sandbox.
  */
 export default defineConfig(({ command, mode }) => {
-  const env = loadEnv(mode, process.cwd(), 'VITE_')
   const plugins: Plugin[] = [
     vue(),
     Components({ dts: false, resolvers: [VantResolver({ importStyle: !process.env.VITEST })] }) as Plugin,
   ]
-  if (command === 'build' && mode === 'production') {
-    checkProductSettings(env)
-    plugins.push(shellConfigPlugin(process.env))
-  }
+  // The phone build checks its settings and writes the shell's configuration file.
+  if (command === 'build' && mode === 'production') plugins.push(shellConfigPlugin())
   if (command === 'serve' && !process.env.VITEST) plugins.push(sandboxPlugin())
 
   return {

@@ -1,4 +1,5 @@
-import type { Plugin } from 'vite'
+import { loadEnv, type Plugin } from 'vite'
+import { checkProductSettings } from './check-settings.ts'
 
 type Env = Record<string, string | undefined>
 
@@ -54,8 +55,14 @@ const DORMANT = [
   '  -->',
 ]
 
-/** The native shell's configuration file, filled from the deployment settings. */
-export function shellConfigXml(env: Env): string {
+/** The host page of the app: the root `index.html`. */
+const HOST_PAGE = 'index.html'
+
+/**
+ * The native shell's configuration file, filled from the deployment settings. `startPage` is the
+ * host page's path in the output folder, where the file sits beside it.
+ */
+export function shellConfigXml(env: Env, startPage: string): string {
   const value = (key: string) => env[key] ?? ''
   const wechat = {
     urlScheme: value('SHELL_WX_APP_ID'),
@@ -67,7 +74,7 @@ export function shellConfigXml(env: Env): string {
     '<?xml version="1.0" encoding="UTF-8"?>',
     `<widget id="${xmlAttr(value('VITE_WIDGET_ID'))}" version="${APP_VERSION}">`,
     '  <name>Veltro</name>',
-    '  <content src="dist/index.html" />',
+    `  <content src="${xmlAttr(startPage)}" />`,
     '  <access origin="*" />',
     ...Object.entries(PREFERENCES).map(([name, v]) => `  <preference name="${name}" value="${v}" />`),
     ...PERMISSIONS.map((name) => `  <permission name="${name}" />`),
@@ -86,13 +93,32 @@ export function shellConfigXml(env: Env): string {
   ].join('\n')
 }
 
-/** Emits config.xml beside the phone build; it never enters the JS bundle. */
-export function shellConfigPlugin(env: Env): Plugin {
+/** The settings files' prefixes of the phone build: the bundle's and the shell file's own. */
+const SETTING_PREFIXES = ['VITE_', 'SHELL_']
+
+/**
+ * The phone build's settings check and shell configuration file. The settings come from the env
+ * files of the build's mode and from the environment, as the bundle's do (the environment wins);
+ * the build stops, listing everything missing, before any work. config.xml goes beside the host
+ * page and never enters the JS bundle.
+ */
+export function shellConfigPlugin(): Plugin {
+  let env: Env = {}
   return {
     name: 'veltro-shell-config',
     apply: 'build',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'config.xml', source: shellConfigXml(env) })
+    configResolved(config) {
+      env = loadEnv(config.mode, config.envDir, SETTING_PREFIXES)
+      checkProductSettings(env)
+    },
+    // after the pages have been written into the bundle
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = Object.values(bundle).find((file) => file.type === 'asset' && file.fileName === HOST_PAGE)
+        if (!page) this.error(`the host page ${HOST_PAGE} is not part of the build`)
+        this.emitFile({ type: 'asset', fileName: 'config.xml', source: shellConfigXml(env, page.fileName) })
+      },
     },
   }
 }
