@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs'
+import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures.ts'
+import { writeCodePicture } from './fixtures/paymentCode.ts'
 import { chooseOutcome, hostCalls, hostSettings, moduleAnswer, openHost } from './host.ts'
 
 const invitation = { scene: 'session', title: '邀请下载', description: '一款好用的店铺智能管理平台', thumb: 'widget://share/thumb.jpg', contentUrl: 'https://invite.example.com/r/42' }
@@ -88,4 +91,92 @@ test('WeChat Pay answers the outcome a test chooses and records the order', asyn
     expect(await moduleAnswer(page, 'wxPayPlus', 'payOrder', order)).toEqual({ ret: { status: false }, err: { code } })
   }
   expect(await hostCalls(page, 'wxPayPlus')).toEqual(Array.from({ length: 3 }, () => ({ module: 'wxPayPlus', method: 'payOrder', args: [order] })))
+})
+
+/** The camera films the picture at `path` on a white card (a blank card without one). */
+async function filmWithCamera(page: Page, path: string | null): Promise<void> {
+  const picture = path ? `data:image/png;base64,${readFileSync(path).toString('base64')}` : null
+  await page.addInitScript((source) => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = Object.assign(document.createElement('canvas'), { width: 640, height: 480 })
+      const context = canvas.getContext('2d')!
+      const image = new Image()
+      if (source) image.src = source
+      setInterval(() => {
+        context.fillStyle = '#fff'
+        context.fillRect(0, 0, 640, 480)
+        if (image.complete && image.naturalWidth) context.drawImage(image, (640 - image.naturalWidth) / 2, (480 - image.naturalHeight) / 2)
+      }, 50)
+      return canvas.captureStream(20)
+    }
+  }, picture)
+}
+
+test.describe("the scanner's own view", () => {
+  const SPEAKER_SCAN = { autorotation: true, hintText: '请扫描包装盒或设备底座内IMEI条形码', isAlbum: true }
+  const IMEI = '861234567890123'
+
+  test("reads a speaker's IMEI bar code from the camera, then goes away", async ({ page, sandbox: _ }) => {
+    await filmWithCamera(page, await writeCodePicture(IMEI, 'speaker-imei', 'Code128'))
+    await openHost(page)
+    const answered = moduleAnswer(page, 'FNScanner', 'open', SPEAKER_SCAN)
+    expect(await answered).toEqual({ ret: { eventType: 'success', content: IMEI }, err: null })
+    await expect(page.locator('.host-scanner')).toHaveCount(0)
+    expect(await hostCalls(page, 'FNScanner')).toEqual([{ module: 'FNScanner', method: 'open', args: [SPEAKER_SCAN] }])
+  })
+
+  test('reads a bar code from an album picture', async ({ page, sandbox: _ }) => {
+    await filmWithCamera(page, null)
+    await openHost(page)
+    const answered = moduleAnswer(page, 'FNScanner', 'open', SPEAKER_SCAN)
+    await expect(page.getByText(SPEAKER_SCAN.hintText)).toBeVisible()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('button', { name: '相册' }).click()
+    await (await chooser).setFiles(await writeCodePicture('6901234567892', 'product-ean13', 'EAN13'))
+    expect(await answered).toEqual({ ret: { eventType: 'success', content: '6901234567892' }, err: null })
+  })
+})
+
+test.describe('saving a picture', () => {
+  /** A 2×2 PNG with a transparent pixel. */
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFElEQVR4nGP4z8AARGDw/z+Q+R8ALeQF+57tmMkAAAAASUVORK5CYII=', 'base64')
+  const save = (page: Page, base64Str: string, imgName: string, album = true) => moduleAnswer(page, 'trans', 'saveImage', { base64Str, album, imgPath: 'fs://', imgName })
+
+  async function downloaded(page: Page, run: () => Promise<unknown>): Promise<{ name: string; bytes: Buffer }> {
+    const download = page.waitForEvent('download')
+    await run()
+    const file = await download
+    return { name: file.suggestedFilename(), bytes: readFileSync((await file.path())!) }
+  }
+
+  test('writes the file its name says, from Base64, a data URL or a file path', async ({ page, sandbox: _ }) => {
+    await openHost(page)
+    const asJpeg = await downloaded(page, () => save(page, PNG.toString('base64'), '12345678901234567890.jpg'))
+    expect(asJpeg.name).toBe('12345678901234567890.jpg')
+    expect([...asJpeg.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
+
+    const fromDataUrl = await downloaded(page, () => save(page, `data:image/png;base64,${PNG.toString('base64')}`, '09876543210987654321.png'))
+    expect(fromDataUrl).toEqual({ name: '09876543210987654321.png', bytes: PNG })
+
+    // kept in the file area only, then saved from there
+    expect(await save(page, PNG.toString('base64'), 'kept/poster.png', false)).toEqual({ ret: { status: true }, err: null })
+    const fromFile = await downloaded(page, () => save(page, 'fs://kept/poster.png', 'album.png'))
+    expect(fromFile).toEqual({ name: 'album.png', bytes: PNG })
+
+    expect((await hostCalls(page, 'trans')).map((c) => (c.args[0] as { base64Str: string }).base64Str)).toEqual([
+      `(${PNG.toString('base64').length} characters)`,
+      `(${PNG.toString('base64').length + 22} characters)`,
+      `(${PNG.toString('base64').length} characters)`,
+      'fs://kept/poster.png',
+    ])
+  })
+
+  test('refuses what is not a picture, and downloads nothing', async ({ page, sandbox: _ }) => {
+    await openHost(page)
+    let downloads = 0
+    page.on('download', () => downloads++)
+    expect(await save(page, Buffer.from('<svg/>').toString('base64'), 'poster.png')).toEqual({ ret: { status: false }, err: { msg: 'not a picture' } })
+    expect(await save(page, 'fs://nowhere.png', 'poster.png')).toEqual({ ret: { status: false }, err: { msg: 'No such file: fs://nowhere.png' } })
+    expect(downloads).toBe(0)
+  })
 })

@@ -17,8 +17,9 @@ export function normalisePath(path: string): string {
   return FS_SCHEME + rest
 }
 
+/** A file of a directory; the file area's own root ("fs://") included. */
 export function joinPath(dir: string, name: string): string {
-  return normalisePath(`${dir.replace(/\/+$/, '')}/${name}`)
+  return normalisePath(isFsPath(dir) ? `${dir}/${name}` : `${dir.replace(/\/+$/, '')}/${name}`)
 }
 
 export function isFsPath(path: string): boolean {

@@ -3,9 +3,10 @@ import type { ModuleContext } from '../outcomes.ts'
 import { startScanSession, type ScanLayout, type ScanSession } from '../scanner/scanSession.ts'
 
 /**
- * The scanner: the rear camera over the page (`openView`, frames lie above it) or the scanner's own
- * full-screen view with the album button (`open`); codes are read from the camera picture. One scan
- * at a time: opening again replaces the scan under way.
+ * The scanner: the rear camera over the page (`openView`, frames lie above it, payment codes only) or
+ * the scanner's own full-screen view with the album button (`open`, any printed QR or bar code); codes
+ * are read from the camera picture or the album picture. One scan at a time: opening again replaces
+ * the scan under way.
  *
  * Tests may script the answers instead of the camera: "FNScanner.openView" (or ".open") set to one
  * answer record or a list of them (`{ ret, err }` or a bare result), given in order.

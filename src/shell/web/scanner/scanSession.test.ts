@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ScannerAnswer } from '@/shell/native/types.ts'
 import { startCamera, type Camera } from './camera.ts'
-import { loadCodeReader, type CodeReader } from './decoder.ts'
+import { loadCodeReader, PAYMENT_CODE_FORMATS, PRINTED_CODE_FORMATS, type CodeReader } from './decoder.ts'
 import { readFrames } from './frameReader.ts'
 import { startScanSession } from './scanSession.ts'
 
 vi.mock('./camera.ts', () => ({ startCamera: vi.fn() }))
-vi.mock('./decoder.ts', () => ({ loadCodeReader: vi.fn() }))
+vi.mock('./decoder.ts', async (importOriginal) => ({ ...(await importOriginal<typeof import('./decoder.ts')>()), loadCodeReader: vi.fn() }))
 vi.mock('./frameReader.ts', () => ({ readFrames: vi.fn() }))
 
 let camera: { video: HTMLVideoElement; stop: ReturnType<typeof vi.fn<() => void>>; setTorch: ReturnType<typeof vi.fn<(on: boolean) => Promise<boolean>>> }
@@ -39,6 +39,7 @@ describe('a scan session', () => {
     await settle()
     onRead?.('134567890123456789')
     expect(answers).toEqual([{ eventType: 'show' }, { eventType: 'success', content: '134567890123456789' }])
+    expect(loadCodeReader).toHaveBeenCalledWith(PAYMENT_CODE_FORMATS)
     session.setTorch(true)
     session.close()
     expect(camera.setTorch.mock.calls).toEqual([[true], [false]])
@@ -71,6 +72,7 @@ describe('a scan session', () => {
     expect(document.querySelector('[aria-label="相册"]')).not.toBeNull()
     onRead?.('281234567890123456')
     expect(answers).toEqual([{ eventType: 'success', content: '281234567890123456' }])
+    expect(loadCodeReader).toHaveBeenCalledWith(PRINTED_CODE_FORMATS)
     expect(document.querySelector('.host-scanner')).toBeNull()
   })
 })

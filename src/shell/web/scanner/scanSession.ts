@@ -5,7 +5,7 @@
 import type { Answer, Rect, ScannerAnswer, ScannerOpenOptions } from '@/shell/native/types.ts'
 import { LAYER } from '../ui/layers.ts'
 import { startCamera, type Camera } from './camera.ts'
-import { loadCodeReader } from './decoder.ts'
+import { loadCodeReader, PAYMENT_CODE_FORMATS, PRINTED_CODE_FORMATS } from './decoder.ts'
 import { readFrames, type FrameReading } from './frameReader.ts'
 import { drawOwnView } from './ownView.ts'
 
@@ -54,6 +54,9 @@ export function startScanSession(layout: ScanLayout, answer: Answer<ScannerAnswe
     },
   }
 
+  // the bare view lies under the payment frames; the own view also serves pages that read other codes
+  const formats = layout.kind === 'view' ? PAYMENT_CODE_FORMATS : PRINTED_CODE_FORMATS
+
   /** The own view answers once and goes away, like the phone's scanner screen. */
   const finish = (ret: ScannerAnswer) => {
     reply(ret)
@@ -64,7 +67,7 @@ export function startScanSession(layout: ScanLayout, answer: Answer<ScannerAnswe
     drawOwnView(container, layout.options, {
       onClose: () => session.close(),
       onPicture: (picture) => {
-        loadCodeReader()
+        loadCodeReader(formats)
           .then((reader) => reader.read(picture))
           .then((text) => finish({ eventType: 'success', content: text ?? '' }))
           .catch(() => reply({ eventType: 'albumError' }))
@@ -72,7 +75,7 @@ export function startScanSession(layout: ScanLayout, answer: Answer<ScannerAnswe
     })
   }
 
-  const readerLoad = loadCodeReader()
+  const readerLoad = loadCodeReader(formats)
   // a reader that fails to load matters only once the camera is up (handled below)
   readerLoad.catch(() => undefined)
   startCamera(container)
