@@ -258,6 +258,23 @@ test('a payment of another kind shows "其他", its own icon and an empty pay wa
   await expect(page.locator('.bill-detail .bill-detail__row', { hasText: '【订单编号】' })).toContainText('VT9001')
 })
 
+test('server words that name built-in properties show as unknown, never as program text', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  const day = { pay_day: 20200101, total_money: '3.00', total_count: 2 }
+  const odd = [
+    { id: 9002, order_no: 'VT9002', money: '1.00', pay_type: 'toString', from: 'app', paid_at: '2020-01-01 10:00:00', status: 'paid' },
+    { id: 9003, order_no: 'VT9003', money: '2.00', pay_type: 'wechat', from: 'constructor', paid_at: '2020-01-01 11:00:00', status: 'paid' },
+  ]
+  await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: { ...day, order: odd } } })
+  await page.goto('/#/bill')
+
+  const kinds = orderRows(page).filter({ hasText: /￥[12]\.00/ }).locator('.bill-order__kind')
+  await expect(kinds).toHaveText(['其他', '微信'])
+  await expect(page.locator('.bill')).not.toContainText('function')
+  await orderRows(page).filter({ hasText: '￥2.00' }).click()
+  await expect(page.locator('.bill-detail .bill-detail__row', { hasText: '【支付方式】' }).locator('.bill-detail__value')).toHaveText('微信')
+})
+
 for (const [mobile, role] of [
   ['13800000003', 'a sales manager'],
   ['13800000007', 'a visitor'],

@@ -26,6 +26,39 @@ async function drawn<T>(page: Page, area: string): Promise<T> {
   return JSON.parse((await el.getAttribute('data-chart-option')) ?? '{}') as T
 }
 
+interface DrawnText {
+  text: string
+  x: number
+  y: number
+  width: number
+  height: number
+}
+
+/** The texts the chart in an area shows once its drawing has settled, and the area's size. */
+async function drawnTexts(page: Page, area: string): Promise<{ texts: DrawnText[]; width: number; height: number }> {
+  const el = page.locator(`.charts__area--${area}`)
+  await expect(el).toHaveAttribute('data-chart-texts', /"text"/)
+  const texts = JSON.parse((await el.getAttribute('data-chart-texts')) ?? '[]') as DrawnText[]
+  const { width, height } = (await el.boundingBox())!
+  return { texts, width, height }
+}
+
+/** Texts that cannot be read: cut off by the chart's edge, or closer than two pixels to another. */
+function unreadable({ texts, width, height }: { texts: DrawnText[]; width: number; height: number }): string[] {
+  const found: string[] = []
+  for (const t of texts) {
+    if (t.x < 0 || t.y < 0 || t.x + t.width > width + 0.5 || t.y + t.height > height + 0.5) found.push(`"${t.text}" runs off the chart`)
+  }
+  texts.forEach((a, i) =>
+    texts.slice(i + 1).forEach((b) => {
+      const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)
+      const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y)
+      if (across > -2 && down > -1) found.push(`"${a.text}" runs into "${b.text}"`)
+    }),
+  )
+  return found
+}
+
 const pad2 = (n: number) => String(n).padStart(2, '0')
 const ymd = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`
 /** The last seven days up to today, oldest first. */
@@ -86,6 +119,56 @@ test('the pie is hidden when nothing was collected', async ({ page, sandbox }) =
   expect(line.xAxis.data).toEqual(['01号', '02号'])
   expect(texts(line)).toEqual(['1.50', '0.00'])
   await expect(page.locator('.charts__area--pie')).toBeHidden()
+})
+
+test('amounts are drawn as the decimal numbers they are, refunds and thousands separators too', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await sandbox.fault({
+    path: '/order/report',
+    body: { code: 0, msg: 'ok', data: { collect: { 20240301: '-5.00', 20240302: '1,234.50', 20240303: '0.125' }, pie_chart: { wechat: '1,200.00', alipay: '0.125', unionpay: '' } } },
+  })
+  await page.goto('/#/chartsMerchant')
+  const line = await drawn<DrawnLine>(page, 'line')
+  expect(values(line)).toEqual([-5, 1234.5, 0.125])
+  expect(texts(line)).toEqual(['-5.00', '1234.50', '0.13'])
+  const pie = await drawn<DrawnPie>(page, 'pie')
+  expect(pie.series[0]!.data.map((slice) => slice.value)).toEqual([1200, 0.125, 0])
+  await expect(page.locator('.charts__area--pie')).toBeVisible()
+})
+
+const CROWDED_REPORTS = {
+  'large amounts, a refund day and a small pay type': {
+    collect: { 20240301: '12345.67', 20240302: '-5.00', 20240303: '888.88', 20240304: '1,234.50', 20240305: '99999.99', 20240306: '0.00', 20240307: '3456.78', 20240308: '23456.70' },
+    pie_chart: { wechat: '12345.67', alipay: '888.88', unionpay: '45.00' },
+  },
+  'every day near the top and a tiny first slice': {
+    collect: { 20240301: '99999.99', 20240302: '88888.88', 20240303: '99999.99', 20240304: '88888.88', 20240305: '99999.99', 20240306: '88888.88', 20240307: '99999.99', 20240308: '100000.00' },
+    pie_chart: { wechat: '1.00', alipay: '500.00', unionpay: '500.00' },
+  },
+}
+
+for (const [name, data] of Object.entries(CROWDED_REPORTS)) {
+  test(`every text of the merchant report can be read on a phone: ${name}`, async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await sandbox.fault({ path: '/order/report', body: { code: 0, msg: 'ok', data } })
+    await page.goto('/#/chartsMerchant')
+    const pie = await drawnTexts(page, 'pie')
+    const line = await drawnTexts(page, 'line')
+    expect(pie.width).toBe(375)
+    expect(unreadable(pie)).toEqual([])
+    expect(unreadable(line)).toEqual([])
+    // every value is written, and the legend sits close under the pie
+    expect(line.texts.filter((t) => /^-?\d+\.\d\d$/.test(t.text))).toHaveLength(8)
+    const legend = pie.texts.filter((t) => ['微信', '支付宝', '银联'].includes(t.text)).reduce((top, t) => Math.max(top, t.y), 0)
+    expect(legend).toBeLessThan(pie.height * 0.85)
+  })
+}
+
+test('every text of the sales report can be read on a phone', async ({ page, sandbox }) => {
+  await sandbox.signIn(SALE)
+  await page.goto('/#/chartsSale')
+  expect(unreadable(await drawnTexts(page, 'nums'))).toEqual([])
+  expect(unreadable(await drawnTexts(page, 'money'))).toEqual([])
 })
 
 test('ranges longer than seven days or turned round are refused; a valid one is asked for', async ({ page, sandbox }) => {

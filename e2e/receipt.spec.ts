@@ -359,6 +359,27 @@ test('the keypad refuses an amount above 100000', async ({ page, sandbox }) => {
   await expect(page.getByText(/请确认收款金额/)).toHaveCount(0)
 })
 
+test('the keypad adds the terms exactly and rounds the total once', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('#/receipt')
+  const terms = async (...amounts: string[]) => {
+    for (const [i, amount] of amounts.entries()) {
+      if (i > 0) await page.locator('.calculator__key--add').click()
+      await type(page, [...amount])
+    }
+  }
+  await terms('.005', '.005')
+  await expect(page.locator('.calculator__calc')).toHaveText('0.005+0.005')
+  await expect(page.locator('.calculator__result')).toHaveText('0.01')
+
+  await page.reload()
+  await terms('.004', '.004', '.004')
+  await expect(page.locator('.calculator__calc')).toHaveText('0.004+0.004+0.004')
+  await expect(page.locator('.calculator__result')).toHaveText('0.01')
+  await page.locator('.calculator__collect').click()
+  await expect(page.getByText('请确认收款金额：0.01')).toBeVisible()
+})
+
 test('the frames open 80 ms after the view shows, and not at all when the page is left first', async ({ page, sandbox }) => {
   await sandbox.signIn(MERCHANT)
   await hostSettings(page, scannerAnswers({ eventType: 'show' }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { compareAmounts, formatAmount, formatCents, isPositiveAmount, leadingDecimalCents, multiplyAmount, parseCents, sumAmounts } from './money.ts'
+import { compareAmounts, decimalCents, decimalNumber, formatAmount, formatCents, isPositiveAmount, leadingDecimal, multiplyAmount, parseCents, parseDecimal, sumAmounts, sumDecimals } from './money.ts'
 
 describe('amounts in cents', () => {
   it.each([
@@ -57,15 +57,46 @@ describe('amounts in cents', () => {
   })
 
   it.each([
-    ['1.005', 101n],
-    ['1.2.3', 120n],
-    ['0.', 0n],
-    ['.5', 50n],
-    ['007', 700n],
-    ['0.004', 0n],
-    ['.', null],
-    ['', null],
-  ])('reads the leading number of %j as %s cents', (text, cents) => {
-    expect(leadingDecimalCents(text)).toBe(cents)
+    // text, exact value as units and places (null: no number at the start)
+    ['1.005', 1005n, 3],
+    ['1.2.3', 12n, 1],
+    ['0.', 0n, 0],
+    ['.5', 5n, 1],
+    ['007', 7n, 0],
+    ['0.0049+1', 49n, 4],
+    ['.', null, 0],
+    ['', null, 0],
+  ])('reads the leading number of %j exactly', (text, units, places) => {
+    expect(leadingDecimal(text)).toEqual(units === null ? null : { units, places })
+  })
+
+  it.each([
+    // text, value drawn, cents after one rounding (null: not a decimal number)
+    ['-5.00', -5, -500n],
+    ['1,234.50', 1234.5, 123450n],
+    ['1,234,567', 1234567, 123456700n],
+    ['0.125', 0.125, 13n],
+    ['-0.125', -0.125, -13n],
+    ['-0.0049', -0.0049, 0n],
+    ['+3', 3, 300n],
+    ['.5', 0.5, 50n],
+    ['12,34', null, null],
+    ['1e3', null, null],
+    ['-', null, null],
+    ['.', null, null],
+    ['', null, null],
+    [' 1', null, null],
+    ['1.2.3', null, null],
+  ])('reads %j as a whole decimal number', (text, drawn, cents) => {
+    const value = parseDecimal(text)
+    expect(value && decimalNumber(value)).toBe(drawn)
+    expect(value && decimalCents(value)).toBe(cents)
+  })
+
+  it('adds decimals exactly at the largest number of places', () => {
+    const terms = ['0.005', '0.005', '-0.0001', '2'].map((text) => parseDecimal(text)!)
+    expect(sumDecimals(terms)).toEqual({ units: 20099n, places: 4 })
+    expect(decimalCents(sumDecimals(terms))).toBe(201n)
+    expect(sumDecimals([])).toEqual({ units: 0n, places: 0 })
   })
 })

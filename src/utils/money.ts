@@ -76,19 +76,62 @@ export function compareAmounts(a: string, b: string): -1 | 0 | 1 | null {
   return left < right ? -1 : left > right ? 1 : 0
 }
 
-/** The leading decimal number of a text: "1.2.3" → "1.2", "007" → "007", "." or "" → none. */
+/**
+ * A decimal number held exactly, at the places it was written with: `units` × 10^-`places`
+ * ("1.005" is 1005n at 3 places, "-5.00" is -500n at 2).
+ */
+export interface Decimal {
+  units: bigint
+  places: number
+}
+
+const TEN = 10n
+const scaled = (value: Decimal, places: number): bigint => value.units * TEN ** BigInt(places - value.places)
+
+function decimalOf(sign: string, whole: string, fraction: string): Decimal {
+  const units = BigInt(`${whole || '0'}${fraction}`)
+  return { units: sign === '-' ? -units : units, places: fraction.length }
+}
+
+/** The leading decimal number of a text: "1.2.3" reads 1.2, "007" reads 7, "." or "" read nothing. */
 const LEADING_DECIMAL = /^(\d+)(?:\.(\d*))?|^\.(\d+)/
 
-/**
- * Reads the decimal number at the start of a text, of any number of places, rounded half up to whole
- * cents ("1.005" → 101n, "0.004" → 0n); null when the text does not start with a number.
- */
-export function leadingDecimalCents(text: string): Cents | null {
+/** Reads the decimal number at the start of a text, every place kept; null when the text does not start with one. */
+export function leadingDecimal(text: string): Decimal | null {
   const match = LEADING_DECIMAL.exec(text)
   if (!match) return null
-  const whole = match[1] ?? '0'
-  const fraction = match[2] ?? match[3] ?? ''
-  const cents = BigInt(whole) * CENTS_PER_YUAN + BigInt(fraction.slice(0, 2).padEnd(2, '0'))
-  const roundsUp = (fraction[2] ?? '0') >= '5'
-  return roundsUp ? cents + 1n : cents
+  return decimalOf('', match[1] ?? '', match[2] ?? match[3] ?? '')
+}
+
+/** A whole decimal number as a server writes one: a sign, thousands separators and any number of places allowed. */
+const DECIMAL = /^([+-]?)(\d{1,3}(?:,\d{3})+|\d*)(?:\.(\d*))?$/
+
+/** Reads "-5.00", "1,234.5", "0.125" or "+3" exactly; null for anything else (empty text, a lone point, exponents, letters). */
+export function parseDecimal(text: string): Decimal | null {
+  const match = DECIMAL.exec(text)
+  if (!match) return null
+  const whole = (match[2] ?? '').replaceAll(',', '')
+  const fraction = match[3] ?? ''
+  if (whole === '' && fraction === '') return null
+  return decimalOf(match[1] ?? '', whole, fraction)
+}
+
+/** The exact sum, at the largest number of places among the terms. */
+export function sumDecimals(values: readonly Decimal[]): Decimal {
+  const places = Math.max(0, ...values.map((value) => value.places))
+  return { units: values.reduce((total, value) => total + scaled(value, places), 0n), places }
+}
+
+/** The decimal rounded once to whole cents, halves away from zero: 0.005 → 1n, 0.0049 → 0n, -0.005 → -1n. */
+export function decimalCents(value: Decimal): Cents {
+  if (value.places <= 2) return scaled(value, 2)
+  const divisor = TEN ** BigInt(value.places - 2)
+  const size = value.units < 0n ? -value.units : value.units
+  const cents = (size + divisor / 2n) / divisor
+  return value.units < 0n ? -cents : cents
+}
+
+/** The decimal as the nearest floating-point number, for drawing. */
+export function decimalNumber(value: Decimal): number {
+  return Number(`${value.units}e-${value.places}`)
 }

@@ -18,6 +18,11 @@ describe('pay-way texts', () => {
     ['', 'face', '其他', '', ''],
     [null, 'app', '其他', '', ''],
     ['cash', 'app', '其他', '', ''],
+    // names of built-in properties are no entries of the tables
+    ['toString', 'app', '其他', '', ''],
+    ['constructor', 'face', '其他', '', ''],
+    ['wechat', 'toString', '微信', '', '微信'],
+    ['alipay', '__proto__', '支付宝', '', '支付宝'],
   ] as const)('%s / %s: list "%s" "%s", detail "%s"', (pay_type, from, name, tag, way) => {
     const o = order({ pay_type: pay_type as PayOrder['pay_type'], from })
     expect([payTypeName(o), sourceTag(o), payWayText(o)]).toEqual([name, tag, way])

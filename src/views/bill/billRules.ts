@@ -27,10 +27,16 @@ const PAY_TYPE_NAMES: Record<PayType, string> = { wechat: '微信', alipay: '支
 
 const SOURCE_TAGS: Record<string, string> = { face: '刷脸', app: '被扫' }
 
+/** The tag of the payment's source, "" for another one (only the table's own entries count). */
+const sourceTagOf = (order: PayOrder): string => {
+  const from = String(order.from)
+  return Object.hasOwn(SOURCE_TAGS, from) ? (SOURCE_TAGS[from] ?? '') : ''
+}
+
 /** The order's wallet, or null for another kind (an empty or unknown `pay_type`). */
 export function payTypeOf(order: PayOrder): PayType | null {
   const type = order.pay_type
-  return type && type in PAY_TYPE_NAMES ? type : null
+  return type && Object.hasOwn(PAY_TYPE_NAMES, type) ? type : null
 }
 
 /** The list's name of the kind of payment: "微信", "支付宝", "云闪付", or "其他". */
@@ -41,14 +47,14 @@ export function payTypeName(order: PayOrder): string {
 
 /** The list's tag after the name: "刷脸" for a face payment, "被扫" for a scanned code; none for another kind. */
 export function sourceTag(order: PayOrder): string {
-  return payTypeOf(order) ? (SOURCE_TAGS[String(order.from)] ?? '') : ''
+  return payTypeOf(order) ? sourceTagOf(order) : ''
 }
 
 /** The detail popup's "【支付方式】": "微信-刷脸", "支付宝-被扫", "云闪付"; empty for another kind. */
 export function payWayText(order: PayOrder): string {
   const type = payTypeOf(order)
   if (!type) return ''
-  const tag = SOURCE_TAGS[String(order.from)]
+  const tag = sourceTagOf(order)
   return tag ? `${PAY_TYPE_NAMES[type]}-${tag}` : PAY_TYPE_NAMES[type]
 }
 

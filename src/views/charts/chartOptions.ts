@@ -1,14 +1,16 @@
 /**
  * What the report pages draw: the data taken from the replies and the chart options built from it.
- * Options are plain data (no functions), so a page can also publish them for tests.
+ * Options are plain data but for the placing of a line's values, so a page can also publish them for
+ * tests (the placing then drops out).
  */
 import type { LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, LegendComponentOption, TitleComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
 import { THEME_COLOR } from '@/config/index.ts'
 import type { FetchOrderReportData, SalesmanReportData } from '@/net/types/bill.ts'
-import { formatCents, parseCents } from '@/utils/money.ts'
+import { decimalCents, decimalNumber, formatCents, parseDecimal, sumDecimals, type Decimal } from '@/utils/money.ts'
 import { rangeDays, type ReportDates } from './ChartsHead/index.ts'
+import { separateValueLabels, VALUE_DISTANCE } from './valueLabels.ts'
 
 export type LineChartOption = ComposeOption<LineSeriesOption | TitleComponentOption | GridComponentOption>
 export type PieChartOption = ComposeOption<PieSeriesOption | TitleComponentOption | TooltipComponentOption | LegendComponentOption>
@@ -30,31 +32,28 @@ export interface PieSlice {
   value: number
 }
 
-const PIE_NAMES: Record<string, string> = { alipay: '支付宝', unionpay: '银联', wechat: '微信' }
+const PIE_NAMES: Readonly<Record<string, string>> = { alipay: '支付宝', unionpay: '银联', wechat: '微信' }
 
-/** A value of a reply as a number to plot; empty or unreadable values count 0. */
-function plotted(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0
-  if (typeof value !== 'string' || value.trim() === '') return 0
-  const number = Number(value)
-  return Number.isFinite(number) ? number : 0
+const ZERO: Decimal = { units: 0n, places: 0 }
+
+/**
+ * A value of a reply as the decimal number it is ("-5.00" on a day of refunds, "1,234.50", "0.125",
+ * or a JSON number); empty or unreadable values count 0.
+ */
+function decimalOfReply(value: unknown): Decimal {
+  if (typeof value === 'number') return (Number.isFinite(value) && parseDecimal(String(value))) || ZERO
+  return (typeof value === 'string' && parseDecimal(value.trim())) || ZERO
 }
 
-/** An amount of a reply in cents, for sums; anything that is not an amount counts 0. */
-function cents(value: unknown): bigint {
-  if (typeof value === 'number') return Number.isFinite(value) && value > 0 ? BigInt(Math.round(value * 100)) : 0n
-  return typeof value === 'string' ? (parseCents(value.trim()) ?? 0n) : 0n
-}
-
-/** Points of amounts: plotted as numbers, written as yuan with two decimals. */
+/** Points of amounts: plotted as they are, written as yuan with two decimals. */
 function amountPoints(labels: string[], amounts: unknown[]): LinePoints {
-  const texts = amounts.map((amount) => formatCents(cents(amount)))
-  return { labels, values: texts.map(Number), texts }
+  const values = amounts.map(decimalOfReply)
+  return { labels, values: values.map(decimalNumber), texts: values.map((value) => formatCents(decimalCents(value))) }
 }
 
 /** Points of counts. */
 function countPoints(labels: string[], counts: unknown[]): LinePoints {
-  const values = counts.map(plotted)
+  const values = counts.map((count) => decimalNumber(decimalOfReply(count)))
   return { labels, values, texts: values.map(String) }
 }
 
@@ -69,14 +68,14 @@ export function collectPoints(collect: FetchOrderReportData['collect'] | null | 
 
 /** The merchant report's pie: its slices in the reply's order, and whether anything was collected at all. */
 export function pieSlices(pie: FetchOrderReportData['pie_chart'] | null | undefined): { slices: PieSlice[]; hasTotal: boolean } {
-  let total = 0n
+  const amounts: Decimal[] = []
   const slices: PieSlice[] = []
   for (const [key, value] of Object.entries(pie ?? {})) {
-    total += cents(value)
-    const name = PIE_NAMES[key]
-    if (name) slices.push({ name, value: plotted(value) })
+    const amount = decimalOfReply(value)
+    amounts.push(amount)
+    if (Object.hasOwn(PIE_NAMES, key)) slices.push({ name: PIE_NAMES[key] ?? key, value: decimalNumber(amount) })
   }
-  return { slices, hasTotal: total > 0n }
+  return { slices, hasTotal: sumDecimals(amounts).units > 0n }
 }
 
 /**
@@ -103,8 +102,22 @@ export function salesPoints(data: SalesmanReportData | null | undefined, range: 
   }
 }
 
-/** A smooth line with its values written above the points (as `texts` says), in the theme colour. */
+/**
+ * Where a point's value is written: above it, the first one starting at the point and the last one
+ * ending there, so that neither runs over the value axis or off the chart's right edge.
+ */
+function valueAlign(index: number, count: number): 'left' | 'center' | 'right' {
+  if (count > 1 && index === 0) return 'left'
+  if (count > 1 && index === count - 1) return 'right'
+  return 'center'
+}
+
+/**
+ * A smooth line with its values written above the points (as `texts` says), in the theme colour.
+ * Values that would cover each other are moved apart.
+ */
 export function lineOption(title: string, points: LinePoints, lineColor: string = THEME_COLOR): LineChartOption {
+  const count = points.values.length
   return {
     title: { text: title, left: 'center', top: 0 },
     grid: { left: '3%', right: '4%', bottom: '3%', top: '15%', outerBoundsMode: 'same', outerBoundsContain: 'axisLabel' },
@@ -115,22 +128,29 @@ export function lineOption(title: string, points: LinePoints, lineColor: string 
         name: title,
         type: 'line',
         smooth: true,
-        data: points.values.map((value, i) => ({ value, label: { formatter: points.texts[i] ?? String(value) } })),
+        data: points.values.map((value, i) => ({ value, label: { formatter: points.texts[i] ?? String(value), align: valueAlign(i, count) } })),
         itemStyle: { color: THEME_COLOR },
         lineStyle: { color: lineColor },
         areaStyle: { color: THEME_COLOR, opacity: 0.2 },
-        label: { show: true, position: 'top', color: THEME_COLOR },
+        // a white edge keeps a value readable where the line runs through it
+        label: { show: true, position: 'top', distance: VALUE_DISTANCE, color: THEME_COLOR, textBorderColor: '#ffffff', textBorderWidth: 2 },
+        labelLayout: separateValueLabels(),
+        // a moved value keeps a thin line to its point
+        labelLine: { show: true, lineStyle: { color: THEME_COLOR, width: 1, opacity: 0.6 } },
       },
     ],
   }
 }
 
-/** The pie of the pay types, with its legend at the bottom. */
+/**
+ * The pie of the pay types, with its legend right under it. The slices' labels stand at the left and
+ * right edges, clear of the title above and the legend below.
+ */
 export function pieOption(slices: PieSlice[]): PieChartOption {
   return {
     title: { text: '支付来源', left: 'center', top: 0, textStyle: { color: '#333333' } },
     tooltip: { trigger: 'item', formatter: '{b}<br/>{c} ({d}%)' },
-    legend: { orient: 'horizontal', left: 'center', bottom: 0, data: slices.map((s) => s.name) },
+    legend: { orient: 'horizontal', left: 'center', top: '76%', data: slices.map((s) => s.name) },
     color: PIE_COLORS,
     series: [
       {
@@ -139,7 +159,7 @@ export function pieOption(slices: PieSlice[]): PieChartOption {
         radius: '55%',
         center: ['50%', '43%'],
         data: slices,
-        label: { formatter: '{b}\n{c}\n{d}%', lineHeight: 16 },
+        label: { formatter: '{b}\n{c}\n{d}%', lineHeight: 16, alignTo: 'edge', edgeDistance: '3%' },
         emphasis: { itemStyle: { color: '#c00303', shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' } },
       },
     ],

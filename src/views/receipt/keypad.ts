@@ -2,7 +2,7 @@
  * The rules of the amount keypad: how a key changes the expression, what the expression sums to and
  * whether that sum may be collected. Pure functions; the keypad component holds the state.
  */
-import { formatCents, leadingDecimalCents, parseCents, type Cents } from '@/utils/money.ts'
+import { decimalCents, formatCents, leadingDecimal, parseCents, sumDecimals, type Cents, type Decimal } from '@/utils/money.ts'
 
 /** A key text of the key rows ("0"…"9", "00", "."), or one of the two special keys. */
 export type KeypadKey = string
@@ -42,17 +42,18 @@ export function pressKey(state: KeypadState, key: KeypadKey): KeypadState | null
 
 /**
  * The sum of the expression in cents: each non-empty term between "+" signs is read from its start as
- * far as it is a number, rounded half up to cents. Null when a term does not start with a number.
+ * far as it is a number, the terms are added exactly, and the total is rounded once, half up, to
+ * cents (0.005+0.005 is 0.01). Null when a term does not start with a number.
  */
 export function expressionCents(calc: string): Cents | null {
-  let total = 0n
+  const terms: Decimal[] = []
   for (const term of calc.split('+')) {
     if (term === '') continue
-    const cents = leadingDecimalCents(term)
-    if (cents === null) return null
-    total += cents
+    const value = leadingDecimal(term)
+    if (value === null) return null
+    terms.push(value)
   }
-  return total
+  return decimalCents(sumDecimals(terms))
 }
 
 /** The sum as the keypad shows it and the page sends it: two decimals, or "NaN". */
