@@ -223,6 +223,65 @@ test.describe('SMS-code login', () => {
   })
 })
 
+/** Two taps in one go, faster than any reply. */
+function doubleTap(target: Locator): Promise<void> {
+  return target.evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
+}
+
+const storedTokenText = (page: Page) => page.evaluate(() => localStorage.getItem('user_token'))
+
+const LOGINS = [
+  { path: '/login', call: '/user/login', fill: (page: Page) => password(page).fill('veltro123') },
+  { path: '/verification', call: '/user/mobilelogin', fill: (page: Page) => codeField(page).fill('123456') },
+] as const
+
+test.describe('one tap, one request', () => {
+  for (const { path, call, fill } of LOGINS) {
+    test(`a double tap on "登  录" of ${path} sends one login, which signs in`, async ({ page, sandbox }) => {
+      await open(page, path)
+      await phone(page).fill(MERCHANT)
+      await fill(page)
+      await sandbox.fault({ path: call, delayMs: 500 })
+      await doubleTap(primary(page))
+      await expect(toast(page)).toHaveText('登录成功')
+      await expect.poll(() => hashPath(page)).toBe('/home')
+      expect(await sandbox.requests(call)).toHaveLength(1)
+    })
+  }
+
+  test('a double tap on "获取验证码" sends one code while the first request is out', async ({ page, sandbox }) => {
+    await open(page, '/verification')
+    await phone(page).fill(MERCHANT)
+    await sandbox.fault({ path: '/sms/send', delayMs: 500 })
+    await doubleTap(codeControl(page))
+    await expect(toast(page)).toHaveText('验证码已发送')
+    await expect(codeControl(page)).toHaveText(/s后重新获取$/)
+    expect(await sandbox.requests('/sms/send')).toHaveLength(1)
+  })
+})
+
+test.describe('a yes without a session signs nobody in', () => {
+  for (const { path, call, fill } of LOGINS) {
+    for (const data of [null, { level: 'merchant', mobile: MERCHANT }]) {
+      test(`${path}: code 0 with ${data ? 'a user but no token' : 'no data'}`, async ({ page, sandbox }) => {
+        await sandbox.fault({ path: call, body: { code: 0, msg: '登录成功', data } })
+        await openPaused(page, path)
+        await phone(page).fill(MERCHANT)
+        await fill(page)
+        await primary(page).click()
+        await expect(toast(page)).toHaveText('登录失败，请稍后重试')
+        await page.clock.runFor(1500)
+        expect(hashPath(page)).toBe(path)
+        expect(await storedTokenText(page)).toBeNull()
+        expect(await page.evaluate(() => localStorage.getItem('user_info'))).toBeNull()
+      })
+    }
+  }
+})
+
 /** Drives the slider with real touches of the phone's screen. */
 class Finger {
   private constructor(private readonly cdp: CDPSession) {}
@@ -388,6 +447,26 @@ test.describe('registration', () => {
     // After the refusal the button works again.
     await primary(page).click()
     await expect.poll(sent).toBe(2)
+  })
+
+  test('a registration whose login answers yes without a session stays on step 2 and keeps nobody signed in', async ({ page, sandbox }) => {
+    await open(page, '/register')
+    const finger = await Finger.of(page)
+    await phone(page).fill(NEW_NUMBER)
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await password(page).fill('abc123')
+    await sandbox.fault({ path: '/user/login', body: { code: 0, msg: '登录成功', data: { level: 'visitor' } } })
+    await primary(page).click()
+    await expect(toast(page)).toHaveText('登录失败，请稍后重试')
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    // the toast outlasts the leave delay of a success
+    await expect(toast(page)).toHaveCount(0)
+    expect(hashPath(page)).toBe('/register')
+    await expect(primary(page)).toHaveText('注  册')
+    expect(await storedTokenText(page)).toBeNull()
+    expect(await sandbox.requests('/user/register')).toHaveLength(1)
   })
 
   test('leaving during "注册中" hides the overlay at the reply and signs nobody in', async ({ page, sandbox }) => {

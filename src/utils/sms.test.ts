@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
-import { smsSend } from '@/net/endpoints.ts'
-import { sendSmsCode, smsCodeLabel, startSmsCountdown } from './sms.ts'
-
-vi.mock('@/net/endpoints.ts', () => ({ smsSend: vi.fn() }))
-const toasts = vi.hoisted(() => ({ success: vi.fn(), fail: vi.fn() }))
-vi.mock('vant', () => ({ showSuccessToast: toasts.success, showFailToast: toasts.fail }))
+import { smsCodeLabel, startSmsCountdown } from './sms.ts'
 
 beforeEach(() => {
-  vi.clearAllMocks()
   vi.useFakeTimers()
   setActivePinia(createPinia())
 })
@@ -55,26 +49,4 @@ it.each([
   [1, '1s后重新获取'],
 ])('the get-code control reads %i as %s', (count, label) => {
   expect(smsCodeLabel(count)).toBe(label)
-})
-
-describe('sendSmsCode', () => {
-  it('starts the countdown only after a successful send', async () => {
-    vi.mocked(smsSend).mockResolvedValueOnce({ code: 1, msg: '该手机号尚未注册', data: null })
-    expect(await sendSmsCode('13900000000', 'mobilelogin')).toBe(false)
-    expect(toasts.fail).toHaveBeenCalledWith('该手机号尚未注册')
-    expect(useStore().count).toBe(60)
-
-    vi.mocked(smsSend).mockResolvedValueOnce({ code: 0, msg: 'ok', data: null })
-    expect(await sendSmsCode('13800000001', 'mobilelogin')).toBe(true)
-    expect(smsSend).toHaveBeenLastCalledWith('13800000001', 'mobilelogin')
-    expect(toasts.success).toHaveBeenCalledWith('验证码已发送')
-    expect(useStore().count).toBe(59)
-  })
-
-  it('shows nothing for a reply that is no envelope (false after a sign-out)', async () => {
-    vi.mocked(smsSend).mockResolvedValueOnce(false)
-    expect(await sendSmsCode('13800000001', 'register')).toBe(false)
-    expect(toasts.fail).not.toHaveBeenCalled()
-    expect(toasts.success).not.toHaveBeenCalled()
-  })
 })

@@ -1,8 +1,4 @@
 import { computed, type ComputedRef } from 'vue'
-import { showFailToast, showSuccessToast } from 'vant'
-import 'vant/es/toast/style'
-import { smsSend, type SmsEvent } from '@/net/endpoints.ts'
-import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 
 /** `count` while no countdown runs; 59 down to 1 are the seconds left. */
@@ -45,19 +41,4 @@ export function useSmsCountdown(): { counting: ComputedRef<boolean>; label: Comp
     counting: computed(() => store.count < SMS_COUNT_IDLE),
     label: computed(() => smsCodeLabel(store.count)),
   }
-}
-
-/**
- * Asks the server to send a code; on success shows "验证码已发送" and starts the countdown, otherwise
- * shows the server's message. Resolves true only after a successful send.
- */
-export async function sendSmsCode(mobile: string, event: SmsEvent): Promise<boolean> {
-  const reply = await smsSend(mobile, event)
-  if (reply && reply.code === SUCCESS_CODE) {
-    showSuccessToast('验证码已发送')
-    startSmsCountdown()
-    return true
-  }
-  if (reply) showFailToast(typeof reply.msg === 'string' && reply.msg ? reply.msg : '请求异常')
-  return false
 }

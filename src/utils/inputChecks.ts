@@ -1,4 +1,4 @@
-/** The input checks of the sign-in pages, in the order the pages run them. */
+/** The phone, code and password checks of the forms: each gives the first failure text, or null. */
 
 /** Numbers are checked by their length alone. */
 export const MOBILE_LENGTH = 11

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeLoginFailure, codeRequestFailure, newPasswordFailure, passwordLoginFailure } from './checks.ts'
+import { codeLoginFailure, codeRequestFailure, newPasswordFailure, passwordLoginFailure } from './inputChecks.ts'
 
 describe('sign-in checks, first failure only', () => {
   it.each([
