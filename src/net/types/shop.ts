@@ -20,20 +20,58 @@ export interface Desk {
 export interface Cashier {
   id: number
   uid: number
-  /** "normal" (active) or "hidden" (switched off). */
-  status: string
+  status: CashierStatus | (string & {})
   desk?: { name?: string } | null
   user?: { nickname?: string; mobile?: string } | null
   [field: string]: unknown
 }
 
-/** `Fan`: an item of `fans` in the list reply. */
-export interface Fan {
+/** `CashierStatus`: "normal" (active, switch on) or "hidden" (switched off). */
+export type CashierStatus = 'normal' | 'hidden'
+
+/** `SpeakerType`: the white GPRS model or the blue WIFI model; "" counts as white. */
+export type SpeakerType = 'white' | 'blue'
+
+/** `DeskDetail`: the desk's cloud speaker. */
+export interface DeskDetail {
+  type?: SpeakerType | '' | null
+  /** The bound speaker's IMEI or device number; empty when none. */
+  horn_serial?: string | null
+  /** One of the offered volumes (30, 50, 70, 100); another value is ignored. */
+  horn_vol?: number | string | null
   [field: string]: unknown
 }
 
-/** `ActivityApplication`: a value of `list` in the activity reply. */
+/** `Fan`: an item of `fans` in the list reply. */
+export interface Fan {
+  id: number
+  /** "wechat", "alipay" or "unionpay"; another value has no icon. */
+  pay_type?: string | null
+  /** The fan number. */
+  serial?: string | number | null
+  /** How the customer first paid: "barcode", "app" or "face". */
+  from?: string | null
+  create_time?: string | null
+  [field: string]: unknown
+}
+
+/** `ActivityType`: 1 "支付宝蓝海", 2 "微信智慧餐饮", 3 "微信高校食堂". */
+export type ActivityType = 1 | 2 | 3
+
+/** `ActivityApplication`: a value of `list` in the activity reply; posted back whole. */
 export interface ActivityApplication {
+  id: number
+  activity_type?: ActivityType | number | string | null
+  /** The state at the channel, shown in the list; empty when not applied. */
+  sxf_status?: string | null
+  /** The state that decides the application page's button. */
+  status?: string | null
+  store_name?: string | null
+  email?: string | null
+  /** Per mille. */
+  activity_rate?: string | number | null
+  memo?: string | null
+  merchant_id?: number | string | null
   [field: string]: unknown
 }
 
@@ -52,33 +90,49 @@ export type SalesmanSlmAddDeskData = unknown
 /** `data` of `deskAddHorn` (POST "/desk/add-horn"). */
 export type DeskAddHornData = unknown
 /** Request record of `deskAddHorn`. */
-export type DeskAddHornRequest = Record<string, unknown>
+export interface DeskAddHornRequest {
+  id: number | string
+  /** The speaker's number; the number -1 when none is given. */
+  horn_serial: string | number
+  horn_vol: number
+  type: SpeakerType
+}
 
 /** `data` of `deskDelHorn` (POST "/desk/del-horn"). */
 export type DeskDelHornData = unknown
 
 /** `data` of `fetchDeskShow` (GET "/desk/show"). */
-export type FetchDeskShowData = Record<string, unknown>
+export type FetchDeskShowData = DeskDetail
 
 /** `data` of `salesmanAddDeskHorn` (POST "/salesman/addDeskHorn"). */
 export type SalesmanAddDeskHornData = unknown
 /** Request record of `salesmanAddDeskHorn`. */
-export type SalesmanAddDeskHornRequest = Record<string, unknown>
+export type SalesmanAddDeskHornRequest = DeskAddHornRequest & { userid: number | string }
 
 /** `data` of `salesmanDeskDelHorn` (POST "/salesman/deskDelHorn"). */
 export type SalesmanDeskDelHornData = unknown
 /** Request record of `salesmanDeskDelHorn`. */
-export type SalesmanDeskDelHornRequest = Record<string, unknown>
+export interface SalesmanDeskDelHornRequest {
+  id: number | string
+  userid: number | string
+}
 
 /** `data` of `salesmanShowuserdesk` (POST "/salesman/showuserdesk"). */
-export type SalesmanShowuserdeskData = Record<string, unknown>
+export type SalesmanShowuserdeskData = DeskDetail
 /** Request record of `salesmanShowuserdesk`. */
-export type SalesmanShowuserdeskRequest = Record<string, unknown>
+export interface SalesmanShowuserdeskRequest {
+  id: number | string
+  userid: number | string
+}
 
 /** `data` of `deskAddCodenums` (POST "/desk/add-Codenums"). */
 export type DeskAddCodenumsData = unknown
 /** Request record of `deskAddCodenums`. */
-export type DeskAddCodenumsRequest = Record<string, unknown>
+export interface DeskAddCodenumsRequest {
+  /** The seven characters. */
+  qrcode_number: string
+  id: number | string
+}
 
 /** `data` of `deskDelcode` (POST "/desk/delcode"). */
 export type DeskDelcodeData = unknown
@@ -86,12 +140,16 @@ export type DeskDelcodeData = unknown
 /** `data` of `salesmanDeskAddnums` (POST "/salesman/deskAddnums"). */
 export type SalesmanDeskAddnumsData = unknown
 /** Request record of `salesmanDeskAddnums`. */
-export type SalesmanDeskAddnumsRequest = Record<string, unknown>
+export type SalesmanDeskAddnumsRequest = DeskAddCodenumsRequest
 
 /** `data` of `cashierAdd` (POST "/cashier/add"). */
 export type CashierAddData = unknown
 /** Request record of `cashierAdd`. */
-export type CashierAddRequest = Record<string, unknown>
+export interface CashierAddRequest {
+  /** The registered user's id; empty before a check found one. */
+  uid: number | string
+  desk_id: number | string
+}
 
 /** `data` of `cashierDel` (POST "/cashier/del"). */
 export type CashierDelData = unknown
@@ -102,7 +160,12 @@ export type CashierToggleStatusData = unknown
 /** `data` of `createCashier` (POST "/cashier/create-cashier"). */
 export type CreateCashierData = unknown
 /** Request record of `createCashier`. */
-export type CreateCashierRequest = Record<string, unknown>
+export interface CreateCashierRequest {
+  mobile: string
+  /** May be "": the server then sets the default initial password. */
+  password: string
+  desk_id: number | string
+}
 
 /** `data` of `fetchCashierCheck` (GET "/cashier/check"). */
 export type FetchCashierCheckData = { id: number; [field: string]: unknown } | null | [] | ''
@@ -119,4 +182,4 @@ export type FetchMerchantSxfActivityIndexData = { list: Record<string, ActivityA
 /** `data` of `merchantSxfActivityStore` (POST "/merchant-sxf-activity/store"). */
 export type MerchantSxfActivityStoreData = unknown
 /** Request record of `merchantSxfActivityStore`. */
-export type MerchantSxfActivityStoreRequest = Record<string, unknown>
+export type MerchantSxfActivityStoreRequest = ActivityApplication
