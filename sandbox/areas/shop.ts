@@ -1,17 +1,15 @@
-import { desksOf, type SandboxDesk } from '../core/books.ts'
+import { desksOf } from '../core/books.ts'
 import { fail, ok } from '../core/envelope.ts'
 import { text } from '../core/fields.ts'
 import { booksOf } from '../core/merchants.ts'
 import { signedIn } from '../core/session.ts'
-import type { JsonRecord, SandboxModule } from '../core/types.ts'
+import type { SandboxModule } from '../core/types.ts'
+import { activityRoutes } from './shop/activities.ts'
+import { cashierRoutes } from './shop/cashiers.ts'
+import { deskRoutes, publicDesk } from './shop/desks.ts'
+import { fanRoutes } from './shop/fans.ts'
 
 /** The shop: desks with their QR codes, cloud speakers and code numbers, cashiers, fans, activities. */
-
-function publicDesk(desk: SandboxDesk): JsonRecord {
-  const { merchantUid: _merchant, ...rest } = desk
-  return rest
-}
-
 export const shop: SandboxModule = {
   name: 'shop',
   routes: {
@@ -22,5 +20,9 @@ export const shop: SandboxModule = {
       if (merchantUid === null) return ok([])
       return ok(desksOf(req.tenant, merchantUid).map(publicDesk))
     }),
+    ...deskRoutes,
+    ...cashierRoutes,
+    ...fanRoutes,
+    ...activityRoutes,
   },
 }

@@ -17,8 +17,14 @@ export interface SandboxDesk {
   name: string
   qrcode_number: string
   horn_serial: string
+  /** The bound speaker's model ("white" or "blue"), "" when none is bound. */
+  horn_type: 'white' | 'blue' | ''
+  horn_vol: number
   qrcode: string
 }
+
+/** The volume of a speaker that was never set. */
+export const DEFAULT_HORN_VOL = 70
 
 /** How many days back the seeded bill reaches (today included). */
 export const SEEDED_DAYS = 21
@@ -50,6 +56,8 @@ function seedBook(tenant: Tenant): OrderBook {
     name,
     qrcode_number: i === 0 ? '1000001' : '',
     horn_serial: '',
+    horn_type: '',
+    horn_vol: DEFAULT_HORN_VOL,
     qrcode: deskQrcode(CASHIER_DESK_ID + i),
   }))
   const cashierDesk = desks[0]!
@@ -108,6 +116,14 @@ export const orderBook = (tenant: Tenant): OrderBook => tenant.slice('orders', s
 /** The desks of one merchant. */
 export const desksOf = (tenant: Tenant, merchantUid: number): SandboxDesk[] =>
   orderBook(tenant).desks.filter((d) => d.merchantUid === merchantUid)
+
+/** Opens a new desk for a merchant, with its payment QR picture. */
+export function openDesk(tenant: Tenant, merchantUid: number, name: string): SandboxDesk {
+  const id = tenant.id()
+  const desk: SandboxDesk = { id, merchantUid, name, qrcode_number: '', horn_serial: '', horn_type: '', horn_vol: DEFAULT_HORN_VOL, qrcode: deskQrcode(id) }
+  orderBook(tenant).desks.push(desk)
+  return desk
+}
 
 /** The paid orders of one merchant, newest first. */
 export const paidOrdersOf = (tenant: Tenant, merchantUid: number): PaidOrder[] =>

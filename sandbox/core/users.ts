@@ -41,6 +41,11 @@ export const CASHIER_DESK_ID = 101
 
 export const DEMO_PASSWORD = 'veltro123'
 export const SMS_CODE = '123456'
+/**
+ * What a cashier created without a password signs in with. The app's hint shows its own setting
+ * (VITE_CASHIER_DEFAULT_PASSWORD), which the env files of the sandbox builds set to this value.
+ */
+export const CASHIER_INITIAL_PASSWORD = '000000'
 
 export const DEMO_ACCOUNTS: ReadonlyArray<{ mobile: string; level: SandboxLevel; nickname: string }> = [
   { mobile: '13800000001', level: 'merchant', nickname: '青禾小馆' },
@@ -87,9 +92,11 @@ export function newUser(id: number, mobile: string, level: string, nickname: str
 
 export function seedUsers(): SandboxUser[] {
   const users = DEMO_ACCOUNTS.map((a, i) => newUser(i + 1, a.mobile, a.level, a.nickname))
-  const [merchant, cashier] = users
+  const [merchant, cashier, sale] = users
   if (merchant) {
     merchant.merchant = { merchant_alias: '青禾小馆' }
+    // opened by the demo sales manager, who manages his desks
+    if (sale) merchant.pid = sale.id
     merchant.balance = '1288.50'
     merchant.available_balance = '1024.30'
     merchant.is_auth = 1

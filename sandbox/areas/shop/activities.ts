@@ -1,0 +1,81 @@
+import { fail, ok } from '../../core/envelope.ts'
+import { text } from '../../core/fields.ts'
+import { signedIn } from '../../core/session.ts'
+import type { Tenant } from '../../core/tenant.ts'
+import type { ApiHandler, ApiRequest, Envelope, JsonRecord } from '../../core/types.ts'
+import type { SandboxUser } from '../../core/users.ts'
+
+/** The channels' merchant programmes: one application record per activity, sent for review once. */
+
+interface ActivityRecord extends JsonRecord {
+  id: number
+  activity_type: number
+  sxf_status: string
+  status: string
+  store_name: string
+  email: string
+  activity_rate: string
+  memo: string
+  merchant_id: number
+}
+
+/** States in which an application is under review or done, and cannot be sent again. */
+const SENT_STATES = ['wait', 'auditing', 'success']
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+const MAX_STORE_NAME = 30
+
+function seedFor(merchant: SandboxUser, firstId: number): ActivityRecord[] {
+  const storeName = merchant.merchant?.merchant_alias ?? ''
+  const record = (i: number, fields: Partial<ActivityRecord>): ActivityRecord => ({
+    id: firstId + i,
+    activity_type: i + 1,
+    sxf_status: '',
+    status: '',
+    store_name: '',
+    email: '',
+    activity_rate: '2.0',
+    memo: '',
+    merchant_id: merchant.id,
+    ...fields,
+  })
+  return [
+    record(0, {}),
+    record(1, { sxf_status: 'reject', status: 'reject', store_name: storeName, email: 'shop@example.com', memo: '门头照片不清晰' }),
+    record(2, { sxf_status: 'success', status: 'success', store_name: storeName, email: 'shop@example.com', activity_rate: '1.0' }),
+  ]
+}
+
+/** The activities of one merchant, seeded on his first visit. */
+function activitiesOf(tenant: Tenant, merchant: SandboxUser): ActivityRecord[] {
+  const byMerchant = tenant.slice('activities', () => new Map<number, ActivityRecord[]>())
+  let records = byMerchant.get(merchant.id)
+  if (!records) {
+    records = seedFor(merchant, 7000 + merchant.id * 10)
+    byMerchant.set(merchant.id, records)
+  }
+  return records
+}
+
+type MerchantHandler = (req: ApiRequest, merchant: SandboxUser) => Envelope
+
+const merchantOnly = (handler: MerchantHandler): ApiHandler =>
+  signedIn((req, user) => (user.level === 'merchant' ? handler(req, user) : fail('仅商家可以申请活动')))
+
+export const activityRoutes: Record<string, ApiHandler> = {
+  'GET /merchant-sxf-activity/index': merchantOnly((req, merchant) => {
+    if (text(req.query, 'uid') !== String(merchant.id)) return fail('无权查看该商家的活动')
+    return ok({ list: Object.fromEntries(activitiesOf(req.tenant, merchant).map((r) => [String(r.id), { ...r }])) })
+  }),
+  'POST /merchant-sxf-activity/store': merchantOnly((req, merchant) => {
+    const record = activitiesOf(req.tenant, merchant).find((r) => String(r.id) === text(req.body, 'id'))
+    if (!record) return fail('活动不存在')
+    if (SENT_STATES.includes(record.status)) return fail('该活动已申请，请勿重复提交')
+    const storeName = text(req.body, 'store_name')
+    const email = text(req.body, 'email')
+    if (!storeName) return fail('请填写门店名称')
+    if (Array.from(storeName).length > MAX_STORE_NAME) return fail(`门店名称不能超过${MAX_STORE_NAME}个字`)
+    if (!EMAIL.test(email)) return fail('请填写正确的电子邮箱')
+    Object.assign(record, { store_name: storeName, email, status: 'wait', sxf_status: 'wait', memo: '' })
+    return ok(null, '提交成功，请等待审核')
+  }),
+}
