@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Answer, StatusAnswer } from '@/shell/native/types.ts'
+
+const shell = { systemType: 'android', showProgress: vi.fn(), hideProgress: vi.fn() }
+const saveImage = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) => void>()
+vi.mock('@/shell/native/host.ts', () => ({ host: () => shell, hasShell: () => true, requireModule: () => ({ saveImage }) }))
+vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
+const canvas = { toDataURL: vi.fn((type: string) => `data:${type};base64,AAAA`) }
+vi.mock('html2canvas', () => ({ default: vi.fn(async () => canvas) }))
+
+const { default: html2canvas } = await import('html2canvas')
+const { checkPermission } = await import('@/utils/permission.ts')
+const { posterName, savePoster } = await import('./savePoster.ts')
+
+const node = document.createElement('div')
+const saved = (ret: StatusAnswer | null, err: { msg: string } | null = null) =>
+  saveImage.mockImplementation((_options, answer) => setTimeout(() => answer(ret, err), 0))
+
+beforeEach(() => {
+  vi.clearAllMocks()
+  shell.systemType = 'android'
+  saved({ status: true })
+})
+
+describe('savePoster', () => {
+  it('draws the node at twice its size and saves it under its name, with "保存中" while it works', async () => {
+    expect(await savePoster(node, { name: '12345678901234567890.jpg' })).toEqual({ status: 'saved' })
+    expect(checkPermission).toHaveBeenCalledWith('storage', '储存')
+    expect(html2canvas).toHaveBeenCalledWith(node, { scale: 2, useCORS: true, logging: false })
+    expect(canvas.toDataURL).toHaveBeenCalledWith('image/jpeg')
+    expect(saveImage).toHaveBeenCalledWith({ base64Str: 'AAAA', album: true, imgPath: 'fs://', imgName: '12345678901234567890.jpg' }, expect.any(Function))
+    expect(shell.showProgress).toHaveBeenCalledWith({ title: '保存中', text: '', modal: true })
+    expect(shell.hideProgress).toHaveBeenCalledOnce()
+    expect(shell.showProgress.mock.invocationCallOrder[0]).toBeLessThan(saveImage.mock.invocationCallOrder[0]!)
+  })
+
+  it.each([
+    ['the renderer fails', () => vi.mocked(html2canvas).mockRejectedValueOnce(new Error('Unable to find element in cloned iframe')), 'render', 'Unable to find element in cloned iframe'],
+    [
+      'the canvas is tainted',
+      () => canvas.toDataURL.mockImplementationOnce(() => { throw new DOMException('Tainted canvases may not be exported.', 'SecurityError') }),
+      'render',
+      'Tainted canvases may not be exported.',
+    ],
+    ['the poster has no size', () => canvas.toDataURL.mockReturnValueOnce('data:,'), 'render', 'the poster has nothing to draw'],
+    ['the album refuses the picture', () => saved({ status: false }, { msg: '存储空间不足' }), 'save', '存储空间不足'],
+  ])('reports a failure when %s, and hides the progress', async (_case, arrange, stage, msg) => {
+    arrange()
+    expect(await savePoster(node, { name: '1.png' })).toEqual({ status: 'failed', stage, msg })
+    expect(shell.hideProgress).toHaveBeenCalledOnce()
+    if (stage === 'render') expect(saveImage).not.toHaveBeenCalled()
+  })
+
+  it('saves one poster at a time', async () => {
+    const first = savePoster(node, { name: '1.png' })
+    expect(await savePoster(node, { name: '2.png' })).toEqual({ status: 'busy' })
+    expect(await first).toEqual({ status: 'saved' })
+    expect(await savePoster(node, { name: '3.png' })).toEqual({ status: 'saved' })
+    expect(saveImage.mock.calls.map(([options]) => (options as { imgName: string }).imgName)).toEqual(['1.png', '3.png'])
+  })
+
+  it('ends without progress when the storage permission is refused, and asks none on iOS', async () => {
+    vi.mocked(checkPermission).mockResolvedValueOnce(false)
+    expect(await savePoster(node, { name: '1.png' })).toEqual({ status: 'refused' })
+    expect(shell.showProgress).not.toHaveBeenCalled()
+    expect(html2canvas).not.toHaveBeenCalled()
+
+    shell.systemType = 'ios'
+    expect(await savePoster(node, { name: '1.png' })).toEqual({ status: 'saved' })
+    expect(checkPermission).toHaveBeenCalledOnce()
+  })
+
+  it('refuses a name that is neither .png nor .jpg', async () => {
+    await expect(savePoster(node, { name: 'poster.gif' })).rejects.toThrow(TypeError)
+    expect(checkPermission).not.toHaveBeenCalled()
+  })
+})
+
+it('names every poster anew with twenty digits', () => {
+  const [a, b] = [posterName('png'), posterName('jpg')]
+  expect(a).toMatch(/^\d{20}\.png$/)
+  expect(b).toMatch(/^\d{20}\.jpg$/)
+  expect(a.slice(0, 20)).not.toBe(b.slice(0, 20))
+})
