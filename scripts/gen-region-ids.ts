@@ -1,17 +1,28 @@
 /**
  * Rebuilds src/data/regionIds.ts, the table from 12-digit division codes to the server's region ids.
  *
- *   node --import tsx scripts/gen-region-ids.ts
+ *   node --import tsx scripts/gen-region-ids.ts                 the stand-in (see below)
+ *   node --import tsx scripts/gen-region-ids.ts --csv FILE      the server's real table
  *
- * The entries are the divisions of the area list (@vant/area-data) that the server knows, plus the
- * few it has that the list lacks. Their ids follow the server's layout: the provinces take 1 to 34 in
- * code order; every prefecture heads a block of consecutive ids, its own and then its counties in code
- * order; the blocks stand in the server's own order (`SERVER_ORDER`), and where a run of blocks starts
- * at a fixed id the ids skipped before it belong to no entry.
+ * The server's region table is not in this repository, so by default the generator writes a
+ * stand-in: the divisions of the area list (@vant/area-data) that the server knows, plus the few it
+ * has that the list lacks, with ids laid out as the server lays them out: the provinces take 1 to 34
+ * in code order; every prefecture heads a block of consecutive ids, its own and then its counties in
+ * code order; the blocks stand in the server's own order (`SERVER_ORDER`), and where a run of blocks
+ * starts at a fixed id the ids skipped before it belong to no entry. It keeps the rows known from the
+ * server (`KNOWN_ROWS`) and that layout; every other id is a guess that agrees with the server only
+ * where the layout fixes it.
+ *
+ * The real table is a CSV file with the header `code,id`: a division code (12 digits, or the 6 of
+ * the area picker without the six zeros) and the server's region id. Both tables must hold the known
+ * rows; src/data/regionIds.test.ts then checks the written table against the layout.
  */
-import { writeFileSync } from 'node:fs'
+import { readFileSync, writeFileSync } from 'node:fs'
+import { basename } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { parseArgs } from 'node:util'
 import { areaList } from '@vant/area-data'
+import { parseCsv } from './csv.ts'
 
 export interface AreaData {
   province_list: Record<string, string>
@@ -112,13 +123,76 @@ export function buildRegionIds(area: AreaData, order: Run[] = SERVER_ORDER): [st
   return entries
 }
 
-export function renderModule(entries: [string, number][]): string {
+/** Rows known from the server's table: every table the generator writes holds them. */
+export const KNOWN_ROWS: ReadonlyArray<[string, number]> = [
+  ['110000000000', 1],
+  ['130000000000', 3],
+  ['820000000000', 34],
+  ['130723000000', 35],
+  ['130773000000', 46],
+  ['130800000000', 47],
+  ['130801000000', 48],
+  ['130881000000', 60],
+  ['130900000000', 61],
+  ['110100000000', 334],
+  ['110101000000', 335],
+  ['130100000000', 368],
+  ['130700000000', 497],
+  ['370600000000', 1317],
+  ['371722000000', 1446],
+  ['410100000000', 1454],
+  ['419000000000', 1669],
+  ['500100000000', 2080],
+  ['659000000000', 3731],
+]
+
+/** Throws, naming each, when a known row is missing or has another id. */
+export function checkKnownRows(entries: [string, number][]): void {
+  const ids = new Map(entries)
+  const wrong = KNOWN_ROWS.filter(([code, id]) => ids.get(code) !== id).map(([code, id]) => `${code} should be ${id} (got ${ids.get(code) ?? 'none'})`)
+  if (wrong.length) throw new Error(`the table does not hold the known rows:\n  ${wrong.join('\n  ')}`)
+}
+
+/** The server's table from its CSV text, in id order. Throws, naming the row, on a row that does not fit. */
+export function regionIdsFromCsv(text: string): [string, number][] {
+  const [header = [], ...rows] = parseCsv(text)
+  const column = (name: string) => header.findIndex((field) => field.toLowerCase() === name)
+  const at = { code: column('code'), id: column('id') }
+  for (const name of ['code', 'id'] as const) if (at[name] < 0) throw new Error(`the CSV header lacks the column "${name}"`)
+
+  const entries = new Map<string, number>()
+  const ids = new Set<number>()
+  rows.forEach((row, i) => {
+    const line = `row ${i + 1}`
+    const given = row[at.code] ?? ''
+    const code = /^\d{6}$/.test(given) ? long(given) : given
+    const id = Number(row[at.id])
+    if (!/^\d{6}0{6}$/.test(code)) throw new Error(`${line}: code "${given}" is no division code of 6 digits, or 12 ending in six zeros`)
+    if (!Number.isSafeInteger(id) || id <= 0) throw new Error(`${line}: id "${row[at.id]}" is not a positive whole number`)
+    if (entries.has(code)) throw new Error(`${line}: code ${code} is listed twice`)
+    if (ids.has(id)) throw new Error(`${line}: id ${id} is used twice`)
+    entries.set(code, id)
+    ids.add(id)
+  })
+  return [...entries].sort((a, b) => a[1] - b[1])
+}
+
+/** The data file; `source` names the server's CSV, or is undefined for the stand-in. */
+export function renderModule(entries: [string, number][], source?: string): string {
   const rows = entries.map(([code, id]) => `  '${code}': ${id},`).join('\n')
+  const origin = source
+    ? ` * Taken from the server's region table (${source.replaceAll('*/', '')}).`
+    : ` * STAND-IN: the server's region table is not in this repository. This table keeps the rows known
+ * from it and its layout of blocks (provinces 1 to 34, each prefecture heading its counties), but
+ * every other id is a guess that agrees with the server only where that layout fixes it. Run the
+ * generator with --csv and the server's table to replace it.`
   return `// Generated by scripts/gen-region-ids.ts: edit the generator, not this file.
 
 /**
  * The server's region ids by 12-digit administrative-division code (the area picker's codes):
  * provinces, prefectures and counties. Ids are unique; a code the table lacks has no id.
+ *
+${origin}
  */
 export const REGION_IDS: Readonly<Record<string, number>> = {
 ${rows}
@@ -140,7 +214,28 @@ export function regionCodeOf(id: number | string): string | undefined {
 
 export const OUTPUT = fileURLToPath(new URL('../src/data/regionIds.ts', import.meta.url))
 
+const USAGE = `Usage: node --import tsx scripts/gen-region-ids.ts [--csv FILE]
+
+Writes src/data/regionIds.ts, the server's region ids by division code.
+  (no option)  a marked stand-in built from @vant/area-data: the server's region table is not in
+               this repository; the stand-in keeps the rows known from it and its layout of blocks,
+               and its other ids agree with the server only where that layout fixes them
+  --csv FILE   the server's table: header "code,id", a division code (6 or 12 digits) and its id
+Either table must hold the known rows. Then run: npx vitest run src/data/regionIds.test.ts scripts/gen-region-ids.test.ts`
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(OUTPUT, renderModule(buildRegionIds(areaList)))
-  console.log(`wrote ${OUTPUT}`)
+  const { values } = parseArgs({ options: { csv: { type: 'string' }, help: { type: 'boolean', short: 'h' } } })
+  if (values.help) {
+    console.log(USAGE)
+  } else {
+    try {
+      const entries = values.csv ? regionIdsFromCsv(readFileSync(values.csv, 'utf8')) : buildRegionIds(areaList)
+      checkKnownRows(entries)
+      writeFileSync(OUTPUT, renderModule(entries, values.csv ? basename(values.csv) : undefined))
+      console.log(`wrote ${OUTPUT}`)
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error)
+      process.exitCode = 1
+    }
+  }
 }

@@ -28,6 +28,7 @@ import { fileURLToPath } from 'node:url'
 import { parseArgs } from 'node:util'
 import { areaList } from '@vant/area-data'
 import type { AreaList } from '../src/data/areaList.ts'
+import { parseCsv } from './csv.ts'
 
 /** One entry of the table, with the entries below it (cities of a province, counties of a city). */
 export interface Region {
@@ -184,28 +185,6 @@ export function buildStandIn(area: Required<AreaList>, changes: Change[] = STAND
   }
   number(provinces)
   return provinces
-}
-
-/** The fields of each non-empty line of a CSV text, header first; a field may stand in double quotes. */
-export function parseCsv(text: string): string[][] {
-  const rows: string[][] = []
-  for (const line of text.replace(/^\uFEFF/, '').split(/\r?\n/)) {
-    if (!line.trim()) continue
-    const fields: string[] = []
-    let field = ''
-    let quoted = false
-    for (let i = 0; i < line.length; i++) {
-      const char = line[i]
-      if (quoted && char === '"' && line[i + 1] === '"') field += line[i++]
-      else if (char === '"') quoted = !quoted
-      else if (char === ',' && !quoted) {
-        fields.push(field.trim())
-        field = ''
-      } else field += char
-    }
-    rows.push([...fields, field.trim()])
-  }
-  return rows
 }
 
 /** Names go into a template literal of the data file, one entry a line. */

@@ -3,6 +3,11 @@
 /**
  * The server's region ids by 12-digit administrative-division code (the area picker's codes):
  * provinces, prefectures and counties. Ids are unique; a code the table lacks has no id.
+ *
+ * STAND-IN: the server's region table is not in this repository. This table keeps the rows known
+ * from it and its layout of blocks (provinces 1 to 34, each prefecture heading its counties), but
+ * every other id is a guess that agrees with the server only where that layout fixes it. Run the
+ * generator with --csv and the server's table to replace it.
  */
 export const REGION_IDS: Readonly<Record<string, number>> = {
   '110000000000': 1,
