@@ -132,6 +132,20 @@ test('no banner pictures and no notice: no notice line, and the banner still tak
   expect(height).toBeCloseTo(2.28 * 37.5, 0)
 })
 
+test('a banner picture that is no http(s) or same-origin address shows the default picture', async ({ page, sandbox }) => {
+  const banner = [{ image: 'javascript:alert(1)' }, { image: 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>' }, { image: '/__sandbox/home/banner/2.svg' }]
+  await sandbox.fault({ path: '/index/index', body: { code: 0, msg: 'ok', data: { ...HOME_DATA, banner } } })
+  await finishHomeGuides(page)
+  await openHome(page)
+  const pictures = page.locator('.home-banner .van-swipe-item img')
+  await expect(pictures).toHaveCount(3)
+  const sources = await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''))
+  expect(sources[0]).toMatch(/banner-default.*\.svg$/)
+  expect(sources[1]).toBe(sources[0])
+  expect(sources[2]).toBe('/__sandbox/home/banner/2.svg')
+  await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+})
+
 test.describe("the cashier's desk code", () => {
   const cashierWith = async (sandbox: Sandbox, desk: unknown) => {
     const user = await sandbox.signIn('13800000002')
@@ -150,6 +164,16 @@ test.describe("the cashier's desk code", () => {
       page.locator('.home-nav').evaluate((el) => el.getBoundingClientRect().top),
     ])
     expect(codeBottom).toBeLessThanOrEqual(gridTop)
+  })
+
+  test('a code picture that is no http(s) or same-origin address is not shown', async ({ page, sandbox }) => {
+    await cashierWith(sandbox, { qrcode: 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>' })
+    await finishHomeGuides(page)
+    const refreshed = page.waitForResponse(/\/api\/user\/index/)
+    await openHome(page)
+    await refreshed
+    await expect(page.locator('.index-cashier .home-block__desk')).toBeVisible()
+    await expect(page.locator('.home-block__qrcode')).toHaveCount(0)
   })
 
   test('without a desk: no code, the grid and the banner still follow', async ({ page, sandbox }) => {

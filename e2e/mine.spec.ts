@@ -43,6 +43,19 @@ test('without a token: 游客, 未登录, "--", the default avatar; the chat row
   await expect.poll(() => hashPath(page)).toBe('/login')
 })
 
+for (const [avatar, shown] of [
+  ['data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', /avatar.*\.svg$/],
+  ['javascript:alert(1)', /avatar.*\.svg$/],
+  ['/__sandbox/home/banner/2.svg', /^\/__sandbox\/home\/banner\/2\.svg$/],
+] as const) {
+  test(`the avatar "${avatar.slice(0, 20)}" shows ${shown.source.includes('sandbox') ? 'itself' : 'the default avatar'}`, async ({ page, sandbox }) => {
+    const user = await sandbox.signIn('13800000001')
+    await page.addInitScript((info) => localStorage.setItem('user_info', info), JSON.stringify({ ...user, avatar }))
+    await openMine(page)
+    await expect(page.locator('#mine .mine__avatar')).toHaveAttribute('src', shown)
+  })
+}
+
 test('a signed-in user reaches the chat with his client record', async ({ page, sandbox }) => {
   await sandbox.signIn('13800000001')
   await openMine(page)

@@ -1,5 +1,7 @@
 import { computed, ref } from 'vue'
+import defaultAvatar from '@/assets/home/mine/avatar.svg'
 import { useStore, type UserInfo } from '@/store/index.ts'
+import { safePictureUrl } from '@/utils/pictureUrl.ts'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
@@ -68,7 +70,8 @@ export function useMineProfile() {
   return {
     level_detail_show,
     signedIn,
-    avatar: computed(() => text(store.user_info.avatar)),
+    /** The user's picture, or the default one when he has none the app may show. */
+    avatar: computed(() => safePictureUrl(store.user_info.avatar, defaultAvatar)),
     name: computed(() => nameLine(store.user_info)),
     mobile_show: computed(() => maskMobile(store.user_info.mobile)),
     /** "--" while nobody is signed in. */
