@@ -146,3 +146,20 @@ test('the progress overlay swallows taps until it is hidden', async ({ page, san
   await bill.tap()
   await expect.poll(() => hashPath(page)).toBe('/bill')
 })
+
+test('an address that is no page of the app leads home, in place of itself', async ({ page, sandbox: _ }) => {
+  await finishHomeGuides(page)
+  await page.goto('/#/no-such-page')
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await expect(page.locator('#foot .foot__item--active')).toHaveText('首页')
+  // nothing behind: the back key asks for a second press to close the app
+  await page.evaluate(() => window.__host!.fire('keyback'))
+  await expect(page.locator('.host-toast')).toHaveText('再按一次返回键退出APP')
+
+  await page.locator('#foot').getByText('账单').tap()
+  await expect.poll(() => hashPath(page)).toBe('/bill')
+  await callPageHelper(page, 'jumpTo', '/wallet/nowhere')
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await page.goBack()
+  await expect.poll(() => hashPath(page)).toBe('/bill')
+})

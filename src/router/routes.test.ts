@@ -43,6 +43,16 @@ describe('route table', () => {
     expect(router.currentRoute.value.path).toBe('/home')
   })
 
+  it.each(['/nowhere', '/bill/extra', '/home2?x=1'])('leads the unknown address %s home', async (path) => {
+    const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false })
+    await router.push('/bill')
+    await router.push(path)
+    expect(router.currentRoute.value.path).toBe('/home')
+    router.back()
+    await new Promise((resolve) => setTimeout(resolve))
+    expect(router.currentRoute.value.path).toBe('/bill')
+  })
+
   it('opens "/receipt" with either kind of query', () => {
     const router = createRouter({ history: createMemoryHistory(), routes })
     expect(router.resolve('/receipt?type=2')).toMatchObject({ name: 'receipt', query: { type: '2' } })

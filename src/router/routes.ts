@@ -129,4 +129,6 @@ function toRecord([path, title, left, right, page]: Row): RouteRecordRaw {
 export const routes: RouteRecordRaw[] = [
   { path: '/', redirect: '/home' },
   ...Object.values(ROUTE_GROUPS).flat().map(toRecord),
+  // An address that is no page of the app leads home instead of to an empty screen.
+  { path: '/:unknown(.*)*', redirect: '/' },
 ]
