@@ -6,6 +6,20 @@ test('"/" leads to "/home"', async ({ page, sandbox: _ }) => {
   await expect.poll(() => hashPath(page)).toBe('/home')
 })
 
+test('the host page names an icon that is there', async ({ page, sandbox: _ }) => {
+  const missing: string[] = []
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(new URL(response.url()).pathname)
+  })
+  await page.goto('/')
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  const href = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href)
+  const icon = await page.request.get(href)
+  expect(icon.status()).toBe(200)
+  expect(icon.headers()['content-type']).toContain('image/svg+xml')
+  expect(missing).toEqual([])
+})
+
 test('a 401 on a page that is not a tab signs out and opens the login page', async ({ page, sandbox }) => {
   await sandbox.signIn('13800000001')
   await sandbox.fault({ path: '/order/report', body: { code: 401, msg: '请先登录' } })
