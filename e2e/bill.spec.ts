@@ -134,12 +134,13 @@ test.describe('the merchant\'s bill', () => {
     const user = await sandbox.signIn(MERCHANT)
     await page.goto('/#/bill')
     await expect(dayHeads(page).first()).toHaveText('今天')
+    // The orders are counted, and the user pulls, once the first pages are shown, not while they
+    // are still coming in.
+    await expect(page.locator('.bill__refresh .van-list__loading')).toHaveCount(0)
     const todayCount = await page.locator('.bill-day').first().locator('.bill-order').count()
     const paid = await sandbox.api('POST', '/pay/reverseScan', { money: '66.60', authCode: '134567890123450001', from: 'face' }, String(user.token))
     expect(paid.code, paid.msg).toBe(0)
 
-    // The user pulls once the first pages are shown, not while they are still coming in.
-    await expect(page.locator('.bill__refresh .van-list__loading')).toHaveCount(0)
     await pullDown(page)
     await expect(page.locator('.bill-day').first().locator('.bill-order')).toHaveCount(todayCount + 1)
     await expect(orderRows(page).first().locator('.bill-order__money')).toHaveText('￥66.60')

@@ -6,7 +6,6 @@ import { settings } from '@/config/index.ts'
 import {
   REQUEST_TIMEOUT_MS,
   get,
-  http,
   installApiClient,
   joinUrl,
   outcomeOf,
@@ -255,11 +254,6 @@ describe('ApiClient requests', () => {
     await get('/merchant-sxf-activity/index', { uid: 3 })
     expect(seen[0]?.url.href).toBe(seen[1]?.url.href)
     expect(seen[0]?.url.pathname).toBe('/api/merchant-sxf-activity/index')
-  })
-
-  it('uses an 8000 ms time-out and the configured base URL', () => {
-    expect(http.defaults.timeout).toBe(8000)
-    expect(settings.apiBaseUrl).toBe('/api')
   })
 
   it('logs a failure as one line of method, path, status and kind: no token, no body, no query', async () => {

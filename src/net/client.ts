@@ -15,10 +15,10 @@
  * The promise never rejects, so no "unhandled rejection" reaches the console. A caller that must know
  * that a call ended without a reply (a list's spinner) asks `outcomeOf(call)`, which always resolves.
  */
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse } from 'axios'
 import type { Router } from 'vue-router'
 import { showFailToast } from 'vant'
 import { settings, TAB_ROUTES } from '@/config/index.ts'
+import { send, type HttpResult } from './http.ts'
 import { UNAUTHORIZED_CODE, type ApiReply } from './reply.ts'
 
 export const REQUEST_TIMEOUT_MS = 8000
@@ -70,29 +70,9 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
-/** The one axios instance: 8000 ms time-out, exactly two default headers. */
-export const http: AxiosInstance = createHttp()
-
-function createHttp(): AxiosInstance {
-  const instance = axios.create({ timeout: REQUEST_TIMEOUT_MS })
-  // Replace every default header of axios (Accept, per-method Content-Type) by our two.
-  instance.defaults.headers = {
-    common: { 'X-Requested-With': 'XMLHttpRequest', token: '' },
-    get: {},
-    post: {},
-    put: {},
-    patch: {},
-    delete: {},
-    head: {},
-    options: {},
-  } as unknown as typeof instance.defaults.headers
-  instance.interceptors.request.use((config) => {
-    const headers = AxiosHeaders.from(config.headers)
-    headers.set('token', currentToken())
-    config.headers = headers
-    return config
-  })
-  return instance
+/** The two headers of every request: nothing else but what the browser adds itself. */
+function defaultHeaders(): Record<string, string> {
+  return { 'X-Requested-With': 'XMLHttpRequest', token: currentToken() }
 }
 
 function currentToken(): string {
@@ -155,24 +135,16 @@ function transportFailure(method: string, path: string, status: number | null, k
   return { kind: 'failed' }
 }
 
-function failureKind(error: unknown): { status: number | null; kind: FailureKind } {
-  if (!axios.isAxiosError(error)) return { status: null, kind: 'other' }
-  if (error.response) return { status: error.response.status, kind: 'http' }
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return { status: null, kind: 'timeout' }
-  if (error.code === AxiosError.ERR_NETWORK) return { status: null, kind: 'network' }
-  return { status: null, kind: 'other' }
-}
-
 function isUnauthorized(body: unknown): boolean {
   return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === UNAUTHORIZED_CODE
 }
 
-function replyStep<T>(method: string, path: string, response: AxiosResponse): ApiOutcome<T> {
-  const body: unknown = response.data
+type HttpResponse = Extract<HttpResult, { kind: 'response' }>
+
+function replyStep<T>(method: string, path: string, response: HttpResponse): ApiOutcome<T> {
+  const body = response.body
   // A null body (or none at all) is a failure of transport.
-  if (body === null || body === undefined || body === '') {
-    return transportFailure(method, path, response.status, 'null-body')
-  }
+  if (body === null || body === undefined) return transportFailure(method, path, response.status, 'null-body')
   if (isUnauthorized(body)) return signOut()
   return { kind: 'reply', reply: body as ApiReply<T> }
 }
@@ -204,51 +176,43 @@ export function outcomeOf<T>(call: ApiCall<T>): Promise<ApiOutcome<T>> {
   )
 }
 
-function cleanParams(params: ApiParams | null | undefined): Record<string, unknown> | undefined {
-  if (!params) return undefined
-  const out: Record<string, unknown> = {}
-  for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) out[key] = value
+/** The query string of a record, without its absent and null values ("" when none is left). */
+function queryOf(params: ApiParams | null | undefined): string {
+  const query = new URLSearchParams()
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== undefined && value !== null) query.append(key, String(value))
   }
-  return Object.keys(out).length > 0 ? out : undefined
+  const text = query.toString()
+  return text ? `?${text}` : ''
+}
+
+/** Runs one call to its outcome; whatever goes wrong on the way is a failure of transport. */
+function call<T>(method: 'GET' | 'POST', path: string, run: () => Promise<ApiOutcome<T>>): ApiCall<T> {
+  return toCall(run().catch((): ApiOutcome<T> => transportFailure(method, path, null, 'other')))
 }
 
 /** HTTP GET of base + path; `params` becomes the query (absent/null values left out). */
 export function get<T = unknown>(path: string, params?: ApiParams | null): ApiCall<T> {
-  const url = joinUrl(settings.apiBaseUrl, path)
-  const query = cleanParams(params)
-  const outcome = http
-    .get(url, query ? { params: query } : {})
-    .then(
-      (response) => replyStep<T>('GET', path, response),
-      (error: unknown): ApiOutcome<T> => {
-        const { status, kind } = failureKind(error)
-        if (status === 401) return signOut()
-        return transportFailure('GET', path, status, kind)
-      },
-    )
-    .catch((): ApiOutcome<T> => ({ kind: 'failed' }))
-  return toCall(outcome)
+  return call('GET', path, async () => {
+    const url = joinUrl(settings.apiBaseUrl, path) + queryOf(params)
+    const result = await send({ method: 'GET', url, headers: defaultHeaders(), timeoutMs: REQUEST_TIMEOUT_MS })
+    if (result.kind !== 'response') return transportFailure('GET', path, null, result.kind)
+    if (result.ok) return replyStep<T>('GET', path, result)
+    return result.status === 401 ? signOut() : transportFailure('GET', path, result.status, 'http')
+  })
 }
 
 /** HTTP POST of base + path; `body` as JSON, none at all when absent. Any HTTP status with a response is a reply. */
 export function post<T = unknown>(path: string, body?: ApiParams | null): ApiCall<T> {
-  const url = joinUrl(settings.apiBaseUrl, path)
-  const hasBody = body !== undefined && body !== null
-  const outcome = http
-    .post(url, hasBody ? body : undefined, {
-      validateStatus: () => true,
-      ...(hasBody ? { headers: { 'Content-Type': 'application/json' } } : {}),
-    })
-    .then(
-      (response) => replyStep<T>('POST', path, response),
-      (error: unknown): ApiOutcome<T> => {
-        const { status, kind } = failureKind(error)
-        return transportFailure('POST', path, status, kind)
-      },
-    )
-    .catch((): ApiOutcome<T> => ({ kind: 'failed' }))
-  return toCall(outcome)
+  return call('POST', path, async () => {
+    const url = joinUrl(settings.apiBaseUrl, path)
+    const hasBody = body !== undefined && body !== null
+    const headers = hasBody ? { ...defaultHeaders(), 'Content-Type': 'application/json' } : defaultHeaders()
+    const json = hasBody ? JSON.stringify(body) : undefined
+    const result = await send({ method: 'POST', url, headers, body: json, timeoutMs: REQUEST_TIMEOUT_MS })
+    if (result.kind !== 'response') return transportFailure('POST', path, null, result.kind)
+    return replyStep<T>('POST', path, result)
+  })
 }
 
 /** The client as one object, `ApiClient`. */

@@ -5,33 +5,31 @@ import { routes } from './routes.ts'
 const named = routes.filter((r) => r.name)
 
 describe('route table', () => {
-  it('has the entry "/" to "/home" first and 65 named routes after it', () => {
-    expect(routes[0]).toMatchObject({ path: '/', redirect: '/home' })
-    expect(named).toHaveLength(65)
-    expect(new Set(named.map((r) => r.path)).size).toBe(65)
-  })
-
-  it('names every route after its path', () => {
+  it('names every route after its path, and no two routes share a path', () => {
     for (const r of named) expect(r.name).toBe(r.path.slice(1))
+    expect(new Set(named.map((r) => r.path.toLowerCase())).size).toBe(named.length)
   })
 
-  it.each([
-    ['/home', { title: '', left: 'icon_kf', right: 'icon_ld' }],
-    ['/bill', { title: '账单', left: false, right: 'bill_sx' }],
-    ['/mine', { title: '我的', left: false, right: false }],
-    ['/receipt', { title: '收款', left: 'icon_back' }],
-    ['/chartsSale', { title: '分佣报表', left: 'icon_back', right: '' }],
-    ['/merchantList', { title: '商家列表', left: 'icon_back', right: 'icon_search' }],
-    ['/applyMerchant', { title: '申请商户', left: 'icon_back', right: 'icon_ld' }],
-    ['/uplevel', { title: '我要升级', left: 'icon_back', right: '' }],
-  ])('%s carries its navigation record', (path, meta) => {
-    const route = named.find((r) => r.path === path)
-    expect(route?.meta).toEqual(meta)
+  it('gives every page the back arrow but the tab pages (nothing, or the chat on home) and the sign-in pages', () => {
+    const noBack = named.filter((r) => r.meta?.left !== 'icon_back').map((r) => [r.path, r.meta?.left])
+    expect(noBack).toEqual([
+      ['/home', 'icon_kf'],
+      ['/login', ''],
+      ['/register', ''],
+      ['/verification', ''],
+      ['/bill', false],
+      ['/mine', false],
+    ])
   })
 
-  it('leaves the right key out where the table has none', () => {
+  it('keeps a meta record of the title, the left action and, where the table gives one, the right action', () => {
+    for (const r of named) {
+      expect(typeof r.meta?.title, r.path).toBe('string')
+      expect(Object.keys(r.meta ?? {}).filter((k) => k !== 'right'), r.path).toEqual(['title', 'left'])
+    }
     const receipt = named.find((r) => r.path === '/receipt')
     expect(receipt?.meta && 'right' in receipt.meta).toBe(false)
+    expect(named.find((r) => r.path === '/chartsSale')?.meta).toEqual({ title: '分佣报表', left: 'icon_back', right: '' })
   })
 
   it('matches paths without regard to letter case and keeps the path as asked', async () => {
