@@ -3,6 +3,7 @@ import { getCookie } from 'hono/cookie'
 import { fail } from './core/envelope.ts'
 import { playFault } from './core/faults.ts'
 import { guard, type GuardOptions } from './core/guard.ts'
+import { isRecord, readJson } from './core/json.ts'
 import { QR_PICTURE_PATH, qrPicture } from './core/qrcode.ts'
 import { Tenants, type Fault, type Tenant } from './core/tenant.ts'
 import type { ApiHandler, ApiRequest, JsonRecord, SandboxModule } from './core/types.ts'
@@ -14,19 +15,6 @@ export const API_BASE = '/api'
 
 /** Every module: the API's areas, then the services beside it (speech, push). */
 export const modules: SandboxModule[] = [...areas, speech, push]
-
-
-async function readJson(c: Context): Promise<{ ok: true; value: unknown } | { ok: false }> {
-  const raw = await c.req.text()
-  if (!raw.trim()) return { ok: true, value: {} }
-  try {
-    return { ok: true, value: JSON.parse(raw) }
-  } catch {
-    return { ok: false }
-  }
-}
-
-const isRecord = (v: unknown): v is JsonRecord => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return '故障设置必须是对象'

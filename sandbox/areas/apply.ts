@@ -1,7 +1,170 @@
-import type { SandboxModule } from '../core/types.ts'
+import { channelApplication, parseReview, reviewApplication, type ApplyStatus, type ChannelSpec } from '../core/applications.ts'
+import { fail, ok } from '../core/envelope.ts'
+import { isRecord, readJson } from '../core/json.ts'
+import type { SampleKey } from '../core/pictures.ts'
+import { qrPictureUrl } from '../core/qrcode.ts'
+import type { Tenant } from '../core/tenant.ts'
+import type { JsonRecord, SandboxModule } from '../core/types.ts'
+import { BROUGHT, DEMO, broughtMobile, type SandboxUser } from '../core/users.ts'
 
-/** Merchant onboarding: the channel chooser, the channel applications, the card change, bank lookup and merchant rates. */
+/** Merchant onboarding: the channel applications and the card change, and the test control that plays their review. */
+
+export const REVIEW_PATH = '/__sandbox/review'
+
+type Channel = 'sxf' | 'wechat' | 'wechat_upgrade' | 'alipay' | 'sxf_modify'
+
+/** Per-mille rates an agent may grant. */
+const RATES = ['3.0', '3.8', '4.5', '6.0']
+const SXF_RATE_REGION = { wechat: RATES, alipay: RATES, unionpay: ['4.5', '6.0'] }
+
+const UNDER_REVIEW = '请耐心等待审核'
+const OPENED = '已开通，请勿重复提交'
+
+/** Keeps the rates granted on the record (absent until granted) beside the rates allowed. */
+const withRates = (rateRegion: unknown) => ({ record }: { record: JsonRecord | undefined }) =>
+  record?.pay_rate === undefined ? { rate_region: rateRegion } : { rate_region: rateRegion, pay_rate: record.pay_rate }
+
+// ---- seeded applications ----
+
+interface SeededState {
+  status: ApplyStatus
+  memo?: string
+  /** The service has asked the merchant to scan a QR code (the WeChat contract, the Alipay authorisation). */
+  qrcode?: boolean
+}
+type Seeded = Partial<Record<Channel, SeededState>>
+
+const DEMO_MERCHANT_STATES: Seeded = { sxf: { status: 'success' } }
+
+/** The three merchants each sales manager and agent brought, in order: open on every channel; waiting for his rates and rejected; under review. */
+const BROUGHT_STATES: readonly [Seeded, Seeded, Seeded] = [
+  { sxf: { status: 'success' }, wechat: { status: 'success' }, alipay: { status: 'success' } },
+  { sxf: { status: 'imperfect' }, wechat: { status: 'reject', memo: '门头照不清晰，请重新上传' } },
+  { sxf: { status: 'wait' }, wechat: { status: 'back', memo: '营业执照已过期，请更换后重新提交' }, alipay: { status: 'auditing', qrcode: true } },
+]
+
+/** Every seeded merchant with the states of his applications. */
+function seededMerchants(tenant: Tenant): [SandboxUser, Seeded][] {
+  const seeded: [SandboxUser, Seeded][] = [[tenant.userByMobile(DEMO.merchant)!, DEMO_MERCHANT_STATES]]
+  for (const promoter of Object.keys(BROUGHT)) {
+    BROUGHT_STATES.forEach((states, i) => seeded.push([tenant.userByMobile(broughtMobile(promoter, i + 1))!, states]))
+  }
+  return seeded
+}
+
+const SAMPLE_PICTURES: Readonly<Record<string, SampleKey>> = {
+  legal_identity_pica: 'sample-idcard-front.svg',
+  legal_identity_picb: 'sample-idcard-back.svg',
+  bank_card_pica: 'sample-bankcard.svg',
+  bank_card_picb: 'sample-bankcard.svg',
+  license_pic: 'sample-license.svg',
+  store_pic: 'sample-store.svg',
+  store_inside_pic: 'sample-store-inside.svg',
+}
+
+/** What a filled-in form of the channel holds for a seeded merchant. */
+function sampleRecord(channel: Channel, merchant: SandboxUser, state: SeededState): JsonRecord {
+  const alias = merchant.merchant?.merchant_alias ?? merchant.nickname
+  const person = merchant.realname || `${alias.slice(0, 1)}先生`
+  const rated = state.status !== 'imperfect'
+  const area = { province_name: '广东省', city_name: '广州市', county_name: '天河区', address: '体育西路 1 号' }
+  const period = { start: '2018-06-01', end: '0' }
+  switch (channel) {
+    case 'sxf':
+      return {
+        license_type: 'xiaowei', merchant_name: alias, legal_person: person, merchant_mobile: merchant.mobile, ...area,
+        account_type: 1, account_person: person, account_bank_no: '6222020200112233445', license_merge: 1,
+        pay_rate: rated ? { wechat: '3.8', alipay: '3.8', unionpay: '6.0' } : { wechat: '', alipay: '', unionpay: '' },
+      }
+    case 'wechat':
+      return {
+        license_type: 'geti', store_name: alias, merchant_name: alias, merchant_mobile: merchant.mobile, email: `shop${merchant.id}@veltro.example`, ...area,
+        legal_person: person, legal_identity_time: { start: '2015-03-01', end: '2035-03-01' }, account_type: 1, account_person: person,
+        account_bank_no: '6222020200112233445', license_merge: 1, license_name: alias, license_time: period, org_time: { start: '', end: '' },
+        business_qualification: [], business_supply: [], can_upgrade: state.status === 'success' ? 1 : 0,
+      }
+    case 'alipay':
+      return {
+        alipay_no: merchant.mobile, merchant_name: alias, merchant_person: person, merchant_email: `shop${merchant.id}@veltro.example`,
+        merchant_mobile: merchant.mobile, pay_rate: '3.8',
+      }
+    default:
+      return {}
+  }
+}
+
+/** The seed of one channel: the seeded merchants who applied on it. */
+const seedOf = (channel: Channel, spec: Pick<ChannelSpec, 'pictures' | 'qrField'>) =>
+  function* (tenant: Tenant) {
+    for (const [merchant, states] of seededMerchants(tenant)) {
+      const state = states[channel]
+      if (!state) continue
+      const pictures = Object.fromEntries(spec.pictures.flatMap((field) => (SAMPLE_PICTURES[field] ? [[field, SAMPLE_PICTURES[field]]] : [])))
+      const qr = state.qrcode && spec.qrField ? { [spec.qrField]: qrPictureUrl(`https://pay.veltro.example/${channel}/authorize/${merchant.id}`) } : {}
+      yield [merchant, { ...sampleRecord(channel, merchant, state), ...pictures, ...qr, status: state.status, memo: state.memo ?? '' }] as const
+    }
+  }
+
+// ---- the channels ----
+
+const SXF_PICTURES = [
+  'legal_identity_pica', 'legal_identity_picb', 'img_idcard_holding', 'bank_card_pica', 'bank_card_picb', 'license_pic', 'tax_pic',
+  'org_pic', 'store_pic', 'store_inside_pic', 'account_identity_pica', 'account_identity_picb', 'grant_letter', 'account_license_pic',
+]
+const WECHAT_PICTURES = ['legal_identity_pica', 'legal_identity_picb', 'license_pic', 'org_pic', 'store_pic', 'store_inside_pic']
+const WECHAT_LISTS = ['business_qualification', 'business_supply']
+const ALIPAY_PICTURES = ['store_pic', 'license_pic', 'business_qualification']
+const CARD_CHANGE_PICTURES = [
+  'bank_card_pica', 'bank_card_picb', 'account_identity_pica', 'account_identity_picb', 'grant_letter', 'newold_account_identity_pichand',
+  'account_license_pic', 'modify_pic',
+]
+
+const sxf = {
+  channel: 'sxf', path: '/merchant-sxf', recordKey: 'merchant_sxf', pictures: SXF_PICTURES, ratesByAgent: true,
+  locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
+  showExtras: withRates(SXF_RATE_REGION),
+} satisfies ChannelSpec
+
+const wechat = {
+  channel: 'wechat', path: '/merchant-wechat', recordKey: 'merchant_wechat', pictures: WECHAT_PICTURES, pictureLists: WECHAT_LISTS,
+  qrField: 'contract_url', serverFields: ['can_upgrade'], ratesByAgent: true,
+  locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '该通道已关闭' },
+  showExtras: withRates(RATES),
+} satisfies ChannelSpec
+
+const wechatUpgrade = {
+  channel: 'wechat_upgrade', path: '/merchant-wechat-upgrade', recordKey: 'wechat_upgrade', pictures: ['license_pic', 'org_pic'],
+  pictureLists: WECHAT_LISTS, qrField: 'contract_url', ratesByAgent: false,
+  locked: { success: '已升级成功，请勿重复提交', wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '已被冻结' },
+} satisfies ChannelSpec
+
+const alipay = {
+  channel: 'alipay', path: '/merchant-alipay', recordKey: 'merchant_alipay', pictures: ALIPAY_PICTURES, qrField: 'alipay_auth_qrcode',
+  ratesByAgent: true, locked: { success: OPENED, wait: UNDER_REVIEW, auditing: '请扫码完成授权' },
+  showExtras: () => ({ rate_region: RATES }),
+} satisfies ChannelSpec
+
+const cardChange = {
+  channel: 'sxf_modify', path: '/merchant-sxf-modify', recordKey: 'merchant_modify', pictures: CARD_CHANGE_PICTURES, ratesByAgent: false,
+  locked: { wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
+} satisfies ChannelSpec
+
+const CHANNELS: Record<Channel, ChannelSpec> = { sxf, wechat, wechat_upgrade: wechatUpgrade, alipay, sxf_modify: cardChange }
+
 export const apply: SandboxModule = {
   name: 'apply',
-  routes: {},
+  routes: Object.assign(
+    {},
+    ...Object.entries(CHANNELS).map(([channel, spec]) => channelApplication({ ...spec, seed: seedOf(channel as Channel, spec) })),
+  ),
+  mount(app, tenantOf) {
+    app.post(REVIEW_PATH, async (c) => {
+      const body = await readJson(c)
+      if (!body.ok || !isRecord(body.value)) return c.json(fail('请求体必须是 JSON 对象'))
+      const review = parseReview(body.value)
+      if (typeof review === 'string') return c.json(fail(review))
+      const record = reviewApplication(tenantOf(c), review)
+      return c.json(typeof record === 'string' ? fail(record) : ok(record, 'reviewed'))
+    })
+  },
 }

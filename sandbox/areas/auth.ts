@@ -1,4 +1,5 @@
 import { fail, ok } from '../core/envelope.ts'
+import { checkFields, type FieldRule, type FieldSchema } from '../core/check.ts'
 import { text } from '../core/fields.ts'
 import type { SandboxModule } from '../core/types.ts'
 import type { Tenant } from '../core/tenant.ts'
@@ -18,14 +19,23 @@ const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 const PASSWORD_MIN = 6
 const PASSWORD_MAX = 16
 
+const MOBILE: FieldRule = { label: '手机号', required: '手机号格式不正确', mobile: true }
+
+const SMS_REQUEST = {
+  mobile: MOBILE,
+  event: { label: '短信类型', required: '短信类型不正确', oneOf: Object.keys(SMS_EVENTS) },
+} satisfies FieldSchema
+
+const REGISTRATION = {
+  mobile: MOBILE,
+  captcha: { label: '验证码', required: '验证码不能为空', test: (code) => (code === SMS_CODE ? null : '验证码不正确') },
+} satisfies FieldSchema
+
 /** Why a number may not receive the code of an event, or null when it may. */
 function smsRefusal(tenant: Tenant, mobile: string, event: string): string | null {
-  if (!isMobile(mobile)) return '手机号格式不正确'
-  const rule = SMS_EVENTS[event]
-  if (!rule) return '短信类型不正确'
   const registered = tenant.userByMobile(mobile) !== undefined
-  if (rule === 'registered' && !registered) return '该手机号尚未注册'
-  if (rule === 'unregistered' && registered) return '该手机号已注册'
+  if (SMS_EVENTS[event] === 'registered' && !registered) return '该手机号尚未注册'
+  if (SMS_EVENTS[event] === 'unregistered' && registered) return '该手机号已注册'
   return null
 }
 
@@ -34,16 +44,17 @@ export const auth: SandboxModule = {
   name: 'auth',
   routes: {
     'POST /sms/send': ({ body, tenant }) => {
-      const refusal = smsRefusal(tenant, text(body, 'mobile'), text(body, 'event'))
+      const form = checkFields(body, SMS_REQUEST)
+      if (!form.ok) return form.reply
+      const refusal = smsRefusal(tenant, form.values.mobile, form.values.event)
       return refusal ? fail(refusal) : ok(null, '发送成功')
     },
     'POST /user/register': ({ body, tenant }) => {
-      const mobile = text(body, 'mobile')
+      const form = checkFields(body, REGISTRATION)
+      if (!form.ok) return form.reply
+      const { mobile } = form.values
+      // A password is taken as typed: never trimmed, never a number.
       const password = typeof body.password === 'string' ? body.password : ''
-      const captcha = text(body, 'captcha')
-      if (!isMobile(mobile)) return fail('手机号格式不正确')
-      if (!captcha) return fail('验证码不能为空')
-      if (captcha !== SMS_CODE) return fail('验证码不正确')
       if (password.length < PASSWORD_MIN || password.length > PASSWORD_MAX) return fail('密码长度应在6-16位之间')
       if (tenant.userByMobile(mobile)) return fail('该手机号已注册')
       tenant.users.push(newUser(tenant.id(), mobile, 'visitor', `用户${mobile.slice(-4)}`, password))

@@ -1,5 +1,5 @@
-import { fail, ok } from '../core/envelope.ts'
-import { text } from '../core/fields.ts'
+import { ok } from '../core/envelope.ts'
+import { checkFields, type FieldSchema } from '../core/check.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { SandboxModule } from '../core/types.ts'
@@ -32,7 +32,10 @@ export function homeInfo(): Record<string, unknown> {
   }
 }
 
-const DEVICE_TYPES = ['ios', 'android']
+const DEVICE = {
+  device_id: { label: '设备号', required: '设备号不能为空', length: [1, 128], msg: '设备号格式不正确' },
+  device_type: { label: '设备类型', required: '设备类型只能是 ios 或 android', oneOf: ['ios', 'android'], msg: '设备类型只能是 ios 或 android' },
+} satisfies FieldSchema
 
 /** The push device registered for each user: user id → device. */
 function devices(tenant: Tenant): Map<number, { device_id: string; device_type: string }> {
@@ -49,11 +52,9 @@ export const home: SandboxModule = {
     'GET /index/index': () => ok(homeInfo()),
     'GET /user/index': signedIn(({ token }, user) => ok({ user: userInfo(user, token) })),
     'POST /profile/update-device': signedIn(({ body, tenant }, user) => {
-      const device_id = text(body, 'device_id')
-      const device_type = text(body, 'device_type')
-      if (!device_id) return fail('设备号不能为空')
-      if (device_id.length > 128) return fail('设备号格式不正确')
-      if (!DEVICE_TYPES.includes(device_type)) return fail('设备类型只能是 ios 或 android')
+      const form = checkFields(body, DEVICE)
+      if (!form.ok) return form.reply
+      const { device_id, device_type } = form.values
       devices(tenant).set(user.id, { device_id, device_type })
       return ok(null, '更新成功')
     }),

@@ -1,7 +1,7 @@
 import { desksOf } from '../core/books.ts'
-import { fail, ok } from '../core/envelope.ts'
+import { ok } from '../core/envelope.ts'
 import { text } from '../core/fields.ts'
-import { booksOf } from '../core/merchants.ts'
+import { actingFor, booksOf } from '../core/merchants.ts'
 import { signedIn } from '../core/session.ts'
 import type { SandboxModule } from '../core/types.ts'
 import { activityRoutes } from './shop/activities.ts'
@@ -15,10 +15,12 @@ export const shop: SandboxModule = {
   routes: {
     'GET /desk/desk-list': signedIn((req, user) => {
       const asked = text(req.query, 'merchant_id')
-      if (asked && !/^\d+$/.test(asked)) return fail('商家参数不正确')
-      const merchantUid = asked ? Number(asked) : booksOf(user)
-      if (merchantUid === null) return ok([])
-      return ok(desksOf(req.tenant, merchantUid).map(publicDesk))
+      if (!asked) {
+        const books = booksOf(user)
+        return ok(books === null ? [] : desksOf(req.tenant, books).map(publicDesk))
+      }
+      const acting = actingFor(req.tenant, user, asked, 'shop')
+      return acting.ok ? ok(desksOf(req.tenant, acting.merchant.id).map(publicDesk)) : acting.reply
     }),
     ...deskRoutes,
     ...cashierRoutes,

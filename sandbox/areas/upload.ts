@@ -1,24 +1,12 @@
-import { randomBytes } from 'node:crypto'
 import { fail, ok } from '../core/envelope.ts'
+import { keepPicture, pictureOf, pictureUrl, UPLOADS_PATH, type StoredPicture } from '../core/pictures.ts'
 import { signedIn } from '../core/session.ts'
-import type { Tenant } from '../core/tenant.ts'
 import type { SandboxModule } from '../core/types.ts'
 
 /** Picture upload: a data URL in, a key and a showable address out; the pictures are served back. */
 
-export const UPLOADS_PATH = '/__sandbox/uploads'
 /** The largest picture kept, in bytes. */
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024
-/** Pictures kept per tenant; the oldest go first. */
-const MAX_PICTURES = 200
-
-interface StoredPicture {
-  type: string
-  bytes: Buffer
-}
-
-const picturesOf = (tenant: Tenant) => tenant.slice('upload:pictures', () => new Map<string, StoredPicture>())
-
 const DATA_URL = /^data:image\/(?:png|jpe?g|gif|webp);base64,([A-Za-z0-9+/]+={0,2})$/
 
 /** The picture's kind by its first bytes (what the data URL's prefix says is not trusted). */
@@ -50,17 +38,13 @@ export const upload: SandboxModule = {
     'POST /common/upload': signedIn((req) => {
       const picture = readPicture(req.body.file)
       if (typeof picture === 'string') return fail(picture)
-      const pictures = picturesOf(req.tenant)
-      const key = `${randomBytes(12).toString('hex')}.${picture.ext}`
-      pictures.set(key, { type: picture.type, bytes: picture.bytes })
-      while (pictures.size > MAX_PICTURES) pictures.delete(pictures.keys().next().value!)
-      return ok({ key, url: `${UPLOADS_PATH}/${key}` }, '上传成功')
+      const key = keepPicture(req.tenant, { type: picture.type, bytes: picture.bytes }, picture.ext)
+      return ok({ key, url: pictureUrl(key) }, '上传成功')
     }),
   },
   mount(app, tenantOf) {
     app.get(`${UPLOADS_PATH}/:key`, (c) => {
-      // Keys are only ever looked up, never used as a path.
-      const picture = picturesOf(tenantOf(c)).get(c.req.param('key'))
+      const picture = pictureOf(tenantOf(c), c.req.param('key'))
       if (!picture) return c.text('not found', 404)
       return c.body(new Uint8Array(picture.bytes), 200, {
         'Content-Type': picture.type,

@@ -4,11 +4,11 @@ import { formatCents } from './money.ts'
 import { deskQrcode } from './qrcode.ts'
 import type { Tenant } from './tenant.ts'
 import type { PaidPayment } from './types.ts'
-import { CASHIER_DESK_ID } from './users.ts'
+import { CASHIER_DESK_ID, DEMO } from './users.ts'
 
 /**
- * A merchant's books: his desks and his paid orders (the bill and the reports read them), seeded
- * for the demo merchant with three weeks of takings.
+ * A merchant's books: his desks and his paid orders (the bill and the reports read them). The demo
+ * merchant has three desks and three weeks of takings, every other merchant one desk.
  */
 
 export interface SandboxDesk {
@@ -46,21 +46,28 @@ export interface OrderBook {
 const DESK_NAMES = ['一楼收银台', '二楼吧台', '外卖窗口']
 const SOURCES = ['app', 'face', 'qrcode']
 
+const desk = (id: number, merchantUid: number, name: string, qrcode_number = ''): SandboxDesk => ({
+  id,
+  merchantUid,
+  name,
+  qrcode_number,
+  horn_serial: '',
+  horn_type: '',
+  horn_vol: DEFAULT_HORN_VOL,
+  qrcode: deskQrcode(id),
+})
+
+/** Every other merchant's one desk; ids from here. */
+const OTHER_DESK_IDS = 201
+
 function seedBook(tenant: Tenant): OrderBook {
-  const merchant = tenant.users.find((u) => u.level === 'merchant')
-  const cashier = tenant.users.find((u) => u.level === 'cashier' && u.merchant_uid === merchant?.id)
+  const merchant = tenant.userByMobile(DEMO.merchant)
+  const cashier = tenant.userByMobile(DEMO.cashier)
   if (!merchant) return { desks: [], orders: [] }
-  const desks: SandboxDesk[] = DESK_NAMES.map((name, i) => ({
-    id: CASHIER_DESK_ID + i,
-    merchantUid: merchant.id,
-    name,
-    qrcode_number: i === 0 ? '1000001' : '',
-    horn_serial: '',
-    horn_type: '',
-    horn_vol: DEFAULT_HORN_VOL,
-    qrcode: deskQrcode(CASHIER_DESK_ID + i),
-  }))
+  const desks = DESK_NAMES.map((name, i) => desk(CASHIER_DESK_ID + i, merchant.id, name, i === 0 ? '1000001' : ''))
   const cashierDesk = desks[0]!
+  const others = tenant.users.filter((u) => u.level === 'merchant' && u !== merchant)
+  const otherDesks = others.map((u, i) => desk(OTHER_DESK_IDS + i, u.id, '收银台'))
   const random = sequence(20240611)
   const orders: PaidOrder[] = []
   const now = new Date()
@@ -77,10 +84,10 @@ function seedBook(tenant: Tenant): OrderBook {
         back === 0
           ? new Date(Math.max(dayStart.getTime(), now.getTime() - (i + 1) * 7 * 60_000))
           : new Date(dayStart.getTime() + (8 * 3600 + Math.floor(random() * 13 * 3600)) * 1000)
-      const desk = desks[Math.floor(random() * desks.length)]!
+      const atDesk = desks[Math.floor(random() * desks.length)]!
       const kind = Math.floor(random() * 10)
       const payType: PayType | '' = kind < 4 ? 'wechat' : kind < 7 ? 'alipay' : kind < 9 ? 'unionpay' : ''
-      const byCashier = cashier !== undefined && desk.id === cashierDesk.id && random() < 0.7
+      const byCashier = cashier !== undefined && atDesk.id === cashierDesk.id && random() < 0.7
       const stamp = dateTime(at)
       orders.push({
         id: 90_000 + serial,
@@ -88,7 +95,7 @@ function seedBook(tenant: Tenant): OrderBook {
         money: formatCents(BigInt(100 + Math.floor(random() * 20000))),
         pay_type: payType,
         from: SOURCES[Math.floor(random() * SOURCES.length)]!,
-        desk_id: desk.id,
+        desk_id: atDesk.id,
         status: 'paid',
         create_time: stamp,
         update_time: stamp,
@@ -105,7 +112,7 @@ function seedBook(tenant: Tenant): OrderBook {
     first.pay_type = 'wechat'
     first.from = 'face'
   }
-  return { desks, orders: newestFirst(orders) }
+  return { desks: [...desks, ...otherDesks], orders: newestFirst(orders) }
 }
 
 const newestFirst = (orders: PaidOrder[]) => [...orders].sort((a, b) => b.paid_at.localeCompare(a.paid_at) || b.id - a.id)
@@ -119,10 +126,9 @@ export const desksOf = (tenant: Tenant, merchantUid: number): SandboxDesk[] =>
 
 /** Opens a new desk for a merchant, with its payment QR picture. */
 export function openDesk(tenant: Tenant, merchantUid: number, name: string): SandboxDesk {
-  const id = tenant.id()
-  const desk: SandboxDesk = { id, merchantUid, name, qrcode_number: '', horn_serial: '', horn_type: '', horn_vol: DEFAULT_HORN_VOL, qrcode: deskQrcode(id) }
-  orderBook(tenant).desks.push(desk)
-  return desk
+  const opened = desk(tenant.id(), merchantUid, name)
+  orderBook(tenant).desks.push(opened)
+  return opened
 }
 
 /** The paid orders of one merchant, newest first. */

@@ -39,7 +39,8 @@ export interface SandboxModule {
 
 /**
  * Events between modules, emitted on the tenant:
- * - "payment:paid" with `PaidPayment`: an order of a payment has ended paid (the push notice follows).
+ * - "payment:paid" with `PaidPayment`: an order of a payment has ended paid (the push notice follows);
+ * - "application:status" with `ApplicationStatusChange` (core/applications.ts): a channel application's status has changed.
  */
 export interface PaidPayment {
   money: string

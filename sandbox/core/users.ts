@@ -1,4 +1,4 @@
-import { deskQrcode } from './qrcode.ts'
+import { deskQrcode, qrPictureUrl } from './qrcode.ts'
 
 export type SandboxLevel = 'merchant' | 'cashier' | 'sale' | 'province' | 'city' | 'area' | 'visitor'
 
@@ -90,26 +90,70 @@ export function newUser(id: number, mobile: string, level: string, nickname: str
   }
 }
 
+/** The demo accounts by role: mobiles of the table above. */
+export const DEMO = {
+  merchant: '13800000001',
+  cashier: '13800000002',
+  sale: '13800000003',
+  province: '13800000004',
+  city: '13800000005',
+  area: '13800000006',
+  visitor: '13800000007',
+} as const satisfies Record<SandboxLevel, string>
+
+/**
+ * The people each sales manager and agent brought, besides the demo accounts: three merchants
+ * (their channel applications are seeded in three different states) and a visitor who named him
+ * as promoter. Keyed by the promoter's mobile; all sign in with the demo password.
+ */
+export const BROUGHT: Readonly<Record<string, { merchants: readonly [string, string, string]; visitor: string }>> = {
+  [DEMO.sale]: { merchants: ['林记粥铺', '街角花店', '小满烘焙'], visitor: '访客小吴' },
+  [DEMO.province]: { merchants: ['蓉城火锅', '山野茶舍', '晨光便利'], visitor: '访客老周' },
+  [DEMO.city]: { merchants: ['许家面馆', '悦读书吧', '青柠果铺'], visitor: '访客阿敏' },
+  [DEMO.area]: { merchants: ['何记烧腊', '木子理发', '星河洗衣'], visitor: '访客小安' },
+}
+
+/** The mobile of the n-th (from 1) merchant an agent brought, or of his visitor (n 9): "13800003001" for the sales manager's first. */
+export const broughtMobile = (promoterMobile: string, n: number): string => `1380000${promoterMobile.slice(-1)}00${n}`
+
+/** Where an agent's invitation leads, and the QR picture of it. */
+export const inviteUrl = (userId: number): string => `https://pay.veltro.example/invite/${userId}`
+
 export function seedUsers(): SandboxUser[] {
   const users = DEMO_ACCOUNTS.map((a, i) => newUser(i + 1, a.mobile, a.level, a.nickname))
-  const [merchant, cashier, sale] = users
-  if (merchant) {
-    merchant.merchant = { merchant_alias: '青禾小馆' }
-    // opened by the demo sales manager, who manages his desks
-    if (sale) merchant.pid = sale.id
-    merchant.balance = '1288.50'
-    merchant.available_balance = '1024.30'
-    merchant.is_auth = 1
-    merchant.realname = '林青禾'
-  }
-  if (cashier && merchant) {
-    cashier.merchant = { merchant_alias: '青禾小馆' }
-    cashier.merchant_uid = merchant.id
-    cashier.desk = { qrcode: deskQrcode(CASHIER_DESK_ID) }
-  }
-  for (const u of users.slice(2, 6)) {
-    u.balance = '356.80'
-    u.available_balance = '300.00'
+  const by = (mobile: string) => users.find((u) => u.mobile === mobile)!
+  const merchant = by(DEMO.merchant)
+  const cashier = by(DEMO.cashier)
+  merchant.merchant = { merchant_alias: '青禾小馆' }
+  merchant.balance = '1288.50'
+  merchant.available_balance = '1024.30'
+  merchant.is_auth = 1
+  merchant.realname = '林青禾'
+  cashier.merchant = { merchant_alias: '青禾小馆' }
+  cashier.merchant_uid = merchant.id
+  cashier.desk = { qrcode: deskQrcode(CASHIER_DESK_ID) }
+
+  // The network: province > city > area > sales manager > the demo merchant.
+  by(DEMO.city).pid = by(DEMO.province).id
+  by(DEMO.area).pid = by(DEMO.city).id
+  by(DEMO.sale).pid = by(DEMO.area).id
+  merchant.pid = by(DEMO.sale).id
+  for (const level of ['sale', 'province', 'city', 'area'] as const) {
+    const agent = by(DEMO[level])
+    agent.balance = '356.80'
+    agent.available_balance = '300.00'
+    agent.invite_url = inviteUrl(agent.id)
+    agent.invite_qrcode = qrPictureUrl(agent.invite_url)
+    const brought = BROUGHT[agent.mobile]!
+    brought.merchants.forEach((alias, i) => {
+      const shop = newUser(users.length + 1, broughtMobile(agent.mobile, i + 1), 'merchant', alias)
+      shop.pid = agent.id
+      shop.merchant = { merchant_alias: alias }
+      users.push(shop)
+    })
+    const visitor = newUser(users.length + 1, broughtMobile(agent.mobile, 9), 'visitor', brought.visitor)
+    visitor.pid = agent.id
+    users.push(visitor)
   }
   return users
 }

@@ -1,6 +1,7 @@
 import type { Context } from 'hono'
 import { streamSSE } from 'hono/streaming'
 import { fail, ok } from '../core/envelope.ts'
+import { readJson } from '../core/json.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { PaidPayment, SandboxModule } from '../core/types.ts'
 
@@ -92,13 +93,9 @@ export const push: SandboxModule = {
   mount(app, tenantOf) {
     app.get(STREAM_PATH, (c) => stream(c, tenantOf(c)))
     app.post(PUSH_PATH, async (c) => {
-      let body: unknown
-      try {
-        body = JSON.parse((await c.req.text()) || '{}')
-      } catch {
-        return c.json(fail('请求体不是合法的 JSON'))
-      }
-      const money = amountOf(body)
+      const body = await readJson(c)
+      if (!body.ok) return c.json(fail('请求体不是合法的 JSON'))
+      const money = amountOf(body.value)
       if (money === null) return c.json(fail('money 必须是金额，例如 "12.50"'))
       return c.json(ok({ delivered: sendNotice(tenantOf(c), { money }) }, '已推送'))
     })

@@ -1,0 +1,161 @@
+import { describe, expect, it } from 'vitest'
+import { freshSandboxPerTest, type Reply } from '../testing.ts'
+import { BROUGHT, DEMO, broughtMobile } from '../core/users.ts'
+import { REVIEW_PATH } from './apply.ts'
+
+const sandbox = freshSandboxPerTest()
+const { call, tokenOf } = sandbox
+
+type Record_ = Record<string, unknown> & { status: string; uid: number; memo: string }
+type Shown = Record<string, unknown>
+
+const JPEG = `data:image/png;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString('base64')}`
+
+async function review(body: Record<string, unknown>): Promise<Reply<Record_ | null>> {
+  const res = await sandbox.app().request(REVIEW_PATH, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  return (await res.json()) as Reply<Record_ | null>
+}
+
+const uidOf = async (mobile: string) => (await call<{ user: { id: number } }>('GET', '/user/index', {}, await tokenOf(mobile))).data.user.id
+
+describe('channel applications', () => {
+  it('answers no record for a channel the merchant has not applied on, with the rates an agent may grant', async () => {
+    const shown = await call<Shown>('GET', '/merchant-wechat/show', {}, await tokenOf(DEMO.merchant))
+    expect(shown.code).toBe(0)
+    expect(shown.data).not.toHaveProperty('merchant_wechat')
+    expect(shown.data.rate_region).toEqual(expect.arrayContaining(['3.8']))
+  })
+
+  it("takes the merchant's own application to 费率待填, his promoter's to review, and then refuses both", async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    const sale = await tokenOf(DEMO.sale)
+    const uid = await uidOf(DEMO.merchant)
+    const form = { license_type: 'geti', store_name: '青禾小馆', merchant_mobile: DEMO.merchant }
+
+    expect(await call('POST', '/merchant-wechat/store', form, merchant)).toMatchObject({ code: 0, msg: '提交成功，请等待推广员完善费率' })
+    const own = await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)
+    expect(own.data.merchant_wechat).toMatchObject({ ...form, uid, status: 'imperfect', memo: '' })
+    expect(await call('POST', '/merchant-wechat/store', form, merchant)).toMatchObject({ code: 1, msg: '请耐心等待完善' })
+
+    const byAgent = await call<Shown>('GET', '/merchant-wechat/show', { uid: String(uid) }, sale)
+    expect(byAgent.data.merchant_wechat).toMatchObject({ status: 'imperfect' })
+    expect(await call('POST', '/merchant-wechat/store', { ...form, uid, pay_rate: { wechat: '3.8' } }, sale)).toMatchObject({ code: 0, msg: '提交成功，请耐心等待审核' })
+    expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({ status: 'wait', pay_rate: { wechat: '3.8' } })
+    for (const token of [merchant, sale]) {
+      expect(await call('POST', '/merchant-wechat/store', { ...form, uid }, token)).toMatchObject({ code: 1, msg: '请耐心等待审核' })
+    }
+  })
+
+  it('sends an application that needs no rates to review at once', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    expect((await call('POST', '/merchant-sxf-modify/store', { account_type: 1 }, merchant)).code).toBe(0)
+    expect((await call<Shown>('GET', '/merchant-sxf-modify/show', {}, merchant)).data.merchant_modify).toMatchObject({ status: 'wait' })
+  })
+
+  it('keeps the fields only the server writes out of a store', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    await call('POST', '/merchant-alipay/store', { merchant_name: '青禾小馆', status: 'success', memo: 'x', reject_type: 3, alipay_auth_qrcode: '/evil.png', uid: '' }, merchant)
+    const shown = await call<Shown>('GET', '/merchant-alipay/show', {}, merchant)
+    expect(shown.data.merchant_alipay).toMatchObject({ merchant_name: '青禾小馆', status: 'imperfect', memo: '', reject_type: 0, alipay_auth_qrcode: '' })
+  })
+
+  it('lets an agent act only for his own merchants and the visitors who named him', async () => {
+    const province = await tokenOf(DEMO.province)
+    const othersMerchant = await uidOf(broughtMobile(DEMO.city, 1))
+    expect(await call('GET', '/merchant-sxf/show', { uid: String(othersMerchant) }, province)).toMatchObject({ code: 1, msg: '该商家不在您的名下' })
+    expect(await call('POST', '/merchant-sxf/store', { uid: othersMerchant }, province)).toMatchObject({ code: 1, msg: '该商家不在您的名下' })
+    expect((await call('GET', '/merchant-sxf/show', { uid: String(othersMerchant) }, await tokenOf(broughtMobile(DEMO.city, 2)))).code).toBe(1)
+
+    const visitor = await uidOf(broughtMobile(DEMO.province, 9))
+    expect(await call('POST', '/merchant-sxf/store', { uid: visitor, merchant_name: '老周小卖部' }, province)).toMatchObject({ code: 0 })
+    expect((await call<Shown>('GET', '/merchant-sxf/show', {}, await tokenOf(broughtMobile(DEMO.province, 9)))).data.merchant_sxf).toMatchObject({
+      merchant_name: '老周小卖部',
+      status: 'wait',
+    })
+    expect((await call('GET', '/merchant-sxf/show', {})).code).toBe(401)
+  })
+
+  it('takes pictures by the keys of this server\'s uploads and shows them back by address', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    expect(await call('POST', '/merchant-wechat/store', { store_pic: 'forged.jpg' }, merchant)).toMatchObject({ code: 1, msg: '图片不存在，请重新上传' })
+    const { key, url } = (await call<{ key: string; url: string }>('POST', '/common/upload', { file: JPEG }, merchant)).data
+    expect(await call('POST', '/merchant-wechat/store', { store_pic: key, business_supply: Array(6).fill(key) }, merchant)).toMatchObject({
+      code: 1,
+      msg: '最多上传5张图片',
+    })
+    expect((await call('POST', '/merchant-wechat/store', { store_pic: key, business_supply: [key, key], license_pic: '' }, merchant)).code).toBe(0)
+    const shown = await call<{ picture: Record<string, unknown> }>('GET', '/merchant-wechat/show', {}, merchant)
+    expect(shown.data.picture).toMatchObject({
+      store_pic: url,
+      license_pic: '',
+      business_supply: [{ url, isImage: true }, { url, isImage: true }],
+      business_qualification: [],
+    })
+  })
+})
+
+describe('the seeded applications', () => {
+  it.each(Object.keys(BROUGHT))("show %s's three merchants in three different states", async (promoter) => {
+    const token = await tokenOf(promoter)
+    const states: string[] = []
+    for (let n = 1; n <= 3; n++) {
+      const uid = String(await uidOf(broughtMobile(promoter, n)))
+      const channels = await Promise.all(
+        ['/merchant-sxf', '/merchant-wechat', '/merchant-alipay'].map((path) => call<Shown>('GET', `${path}/show`, { uid }, token)),
+      )
+      states.push(channels.map((c) => ((Object.values(c.data).find((v) => (v as Record_)?.status) as Record_ | undefined)?.status ?? '-')).join(' '))
+    }
+    expect(new Set(states).size).toBe(3)
+    expect(states).toEqual(['success success success', 'imperfect reject -', 'wait back auditing'])
+  })
+
+  it('gives a rejected one its reason, one to authorise its QR code, and filled-in forms their sample pictures', async () => {
+    const token = await tokenOf(DEMO.sale)
+    const second = String(await uidOf(broughtMobile(DEMO.sale, 2)))
+    const third = String(await uidOf(broughtMobile(DEMO.sale, 3)))
+    expect((await call<Shown>('GET', '/merchant-wechat/show', { uid: second }, token)).data.merchant_wechat).toMatchObject({ memo: '门头照不清晰，请重新上传' })
+    const alipay = await call<{ merchant_alipay: Record_; picture: Record<string, string> }>('GET', '/merchant-alipay/show', { uid: third }, token)
+    const qr = await sandbox.app().request(String(alipay.data.merchant_alipay.alipay_auth_qrcode))
+    expect(qr.headers.get('content-type')).toBe('image/svg+xml')
+    const picture = await sandbox.app().request(alipay.data.picture.store_pic!)
+    expect(picture.status).toBe(200)
+  })
+
+  it("opens the demo merchant's SXF channel only", async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    expect((await call<Shown>('GET', '/merchant-sxf/show', {}, merchant)).data.merchant_sxf).toMatchObject({ status: 'success', merchant_name: '青禾小馆' })
+    expect(await call('POST', '/merchant-sxf/store', {}, merchant)).toMatchObject({ code: 1, msg: '已开通，请勿重复提交' })
+  })
+})
+
+describe(`POST ${REVIEW_PATH}`, () => {
+  it('sets the status, memo, rejection type and QR address, and the merchant may then apply again', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    const uid = await uidOf(DEMO.merchant)
+    const reviewed = await review({ channel: 'wechat', uid, status: 'reject', memo: '结算卡号有误', reject_type: 3, qrcode: '/__sandbox/qrcode?text=x' })
+    expect(reviewed).toMatchObject({ code: 0, data: { status: 'reject', memo: '结算卡号有误', reject_type: 3, contract_url: '/__sandbox/qrcode?text=x' } })
+    expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({ status: 'reject', reject_type: 3 })
+
+    expect((await call('POST', '/merchant-wechat/store', { store_name: '青禾小馆' }, merchant)).code).toBe(0)
+    expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({
+      status: 'imperfect',
+      memo: '',
+      reject_type: 0,
+      contract_url: '',
+    })
+    expect(await review({ channel: 'wechat', uid, status: 'success' })).toMatchObject({ data: { status: 'success', store_name: '青禾小馆' } })
+  })
+
+  it.each([
+    [{ channel: 'unionpay', uid: 1, status: 'success' }, 'channel'],
+    [{ channel: 'sxf', uid: 'x', status: 'success' }, 'uid'],
+    [{ channel: 'sxf', uid: 99999, status: 'success' }, '用户不存在'],
+    [{ channel: 'sxf', uid: 1, status: 'done' }, 'status'],
+    [{ channel: 'sxf', uid: 1, reject_type: -1 }, 'reject_type'],
+    [{ channel: 'sxf', uid: 1, qrcode: '/x.png' }, '二维码'],
+  ])('refuses %j', async (body, word) => {
+    const reply = await review(body)
+    expect(reply.code).toBe(1)
+    expect(reply.msg).toContain(word)
+  })
+})

@@ -1,0 +1,242 @@
+import { checkFields, type FieldSchema } from './check.ts'
+import { dateTime } from './date.ts'
+import { fail, ok } from './envelope.ts'
+import { text } from './fields.ts'
+import { actingFor } from './merchants.ts'
+import { hasPicture, pictureUrl } from './pictures.ts'
+import { signedIn } from './session.ts'
+import type { Tenant } from './tenant.ts'
+import type { ApiHandler, Envelope, JsonRecord } from './types.ts'
+import type { SandboxUser } from './users.ts'
+
+/**
+ * One factory for the channel applications (SXF, WeChat, the WeChat upgrade, Alipay, the card
+ * change): each is a show/store pair over one record per merchant, with pictures by upload key and
+ * a review status that the server owns. A channel is described by a `ChannelSpec`; its required
+ * fields and its own rules plug into the spec.
+ *
+ * Status changes: a store is refused while the application is locked (under review, open…). A
+ * merchant's own store waits for his promoter's rates ("imperfect") where the channel's rates are
+ * granted by the agent, else for review ("wait"); an agent's store goes to review ("wait"). Review
+ * itself ("auditing", "success", "reject", …) is the service's: tests play it with
+ * `POST /__sandbox/review` (`reviewApplication`).
+ */
+
+export const APPLY_STATUSES = ['success', 'wait', 'auditing', 'imperfect', 'reject', 'back', 'notopen', 'wait_contract', 'forzen'] as const
+export type ApplyStatus = (typeof APPLY_STATUSES)[number]
+
+/** An application as the server keeps it: the record posted, with the server's own fields. */
+export type ApplicationRecord = JsonRecord & { uid: number; status: ApplyStatus; memo: string; reject_type: number }
+
+export interface ShowContext {
+  tenant: Tenant
+  /** The signed-in user. */
+  actor: SandboxUser
+  /** The merchant (or visitor) the application is for. */
+  merchant: SandboxUser
+  /** Whether the actor applies for himself. */
+  self: boolean
+  record: ApplicationRecord | undefined
+}
+
+export interface StoreContext extends ShowContext {
+  /** The record posted, as it came. */
+  body: JsonRecord
+}
+
+export interface ChannelSpec {
+  /** The channel's name in the review control and in events: "sxf", "wechat", "wechat_upgrade", "alipay", "sxf_modify". */
+  channel: string
+  /** The path before "/show" and "/store": "/merchant-sxf". */
+  path: string
+  /** The key of the record in the show reply: "merchant_sxf". */
+  recordKey: string
+  /** Record fields holding one picture's upload key. */
+  pictures: readonly string[]
+  /** Record fields holding a list of upload keys (at most five). */
+  pictureLists?: readonly string[]
+  /** The record field of the server's QR address (a contract or an authorisation to scan). */
+  qrField?: string
+  /** More fields only the server writes (`can_upgrade`…). */
+  serverFields?: readonly string[]
+  /** Whether the merchant's own store waits for his promoter's rates ("imperfect") rather than for review. */
+  ratesByAgent: boolean
+  /** The statuses in which a store is refused, with the message. */
+  locked: Readonly<Partial<Record<ApplyStatus, string>>>
+  /** The fields a store must carry, checked in order; the first failure is the reply. */
+  fields?: FieldSchema | ((ctx: StoreContext) => FieldSchema)
+  /** The channel's further rules: a message refuses the store. */
+  rules?: (ctx: StoreContext) => string | null
+  /** The rest of the show reply: the rates granted and the rates that may be granted. */
+  showExtras?: (ctx: ShowContext) => JsonRecord
+  /** The records of a new or reset tenant, by merchant. */
+  seed?: (tenant: Tenant) => Iterable<readonly [SandboxUser, JsonRecord & { status: ApplyStatus }]>
+}
+
+/** The most pictures of one list. */
+export const MAX_LIST_PICTURES = 5
+/** What an agent's store, or one that needs no rates, becomes. */
+const REVIEWED = 'wait' satisfies ApplyStatus
+const AWAITING_RATES = 'imperfect' satisfies ApplyStatus
+const SERVER_FIELDS = ['uid', 'status', 'memo', 'reject_type', 'create_time', 'update_time'] as const
+
+/** Every channel described so far, by name: the review control finds them here. */
+const specs = new Map<string, ChannelSpec>()
+
+/** The tenant's applications: channel → merchant id → record. */
+function applications(tenant: Tenant): Map<string, Map<number, ApplicationRecord>> {
+  return tenant.slice('applications', (t) => {
+    const all = new Map<string, Map<number, ApplicationRecord>>()
+    for (const spec of specs.values()) {
+      const records = new Map<number, ApplicationRecord>()
+      for (const [merchant, record] of spec.seed?.(t) ?? []) records.set(merchant.id, withServerFields(spec, record, merchant.id))
+      all.set(spec.channel, records)
+    }
+    return all
+  })
+}
+
+const recordsOf = (tenant: Tenant, channel: string): Map<number, ApplicationRecord> => {
+  const all = applications(tenant)
+  if (!all.has(channel)) all.set(channel, new Map())
+  return all.get(channel)!
+}
+
+function withServerFields(spec: ChannelSpec, record: JsonRecord & { status: ApplyStatus }, uid: number): ApplicationRecord {
+  const now = dateTime()
+  const qr = spec.qrField ? { [spec.qrField]: '' } : {}
+  return { memo: '', reject_type: 0, create_time: now, update_time: now, ...qr, ...record, uid }
+}
+
+/** A merchant's application on a channel, as the server holds it. */
+export const applicationOf = (tenant: Tenant, channel: string, uid: number): ApplicationRecord | undefined =>
+  recordsOf(tenant, channel).get(uid)
+
+/** The display addresses of the record's pictures, under the record's keys. */
+function pictureSet(spec: ChannelSpec, record: ApplicationRecord): JsonRecord {
+  const set: JsonRecord = {}
+  for (const field of spec.pictures) set[field] = typeof record[field] === 'string' && record[field] ? pictureUrl(record[field]) : ''
+  for (const field of spec.pictureLists ?? []) {
+    const keys = Array.isArray(record[field]) ? (record[field] as unknown[]) : []
+    set[field] = keys.filter((k): k is string => typeof k === 'string' && k !== '').map((key) => ({ url: pictureUrl(key), isImage: true }))
+  }
+  return set
+}
+
+/** Why the record's pictures are refused: not a picture of this server, or too many in a list. */
+function pictureFailure(tenant: Tenant, spec: ChannelSpec, body: JsonRecord): string | null {
+  const known = (key: unknown) => key === undefined || key === '' || key === null || (typeof key === 'string' && hasPicture(tenant, key))
+  if (!spec.pictures.every((field) => known(body[field]))) return '图片不存在，请重新上传'
+  for (const field of spec.pictureLists ?? []) {
+    const list = body[field]
+    if (list === undefined || list === null) continue
+    if (!Array.isArray(list) || !list.every(known)) return '图片不存在，请重新上传'
+    if (list.length > MAX_LIST_PICTURES) return `最多上传${MAX_LIST_PICTURES}张图片`
+  }
+  return null
+}
+
+const statusOf = (record: ApplicationRecord | undefined): ApplyStatus | undefined => record?.status
+
+function show(spec: ChannelSpec): ApiHandler {
+  return signedIn((req, actor) => {
+    const acting = actingFor(req.tenant, actor, text(req.query, 'uid'), 'application')
+    if (!acting.ok) return acting.reply
+    const { merchant, self } = acting
+    const record = applicationOf(req.tenant, spec.channel, merchant.id)
+    const extras = spec.showExtras?.({ tenant: req.tenant, actor, merchant, self, record }) ?? {}
+    return ok(record ? { ...extras, [spec.recordKey]: record, picture: pictureSet(spec, record) } : extras)
+  })
+}
+
+function store(spec: ChannelSpec): ApiHandler {
+  return signedIn((req, actor): Envelope => {
+    const { tenant, body } = req
+    const acting = actingFor(tenant, actor, text(body, 'uid'), 'application')
+    if (!acting.ok) return acting.reply
+    const { merchant, self } = acting
+    const records = recordsOf(tenant, spec.channel)
+    const current = records.get(merchant.id)
+    const status = statusOf(current)
+    const locked = status && spec.locked[status]
+    if (locked) return fail(locked)
+    if (status === AWAITING_RATES && self && spec.ratesByAgent) return fail('请耐心等待完善')
+    const ctx: StoreContext = { tenant, actor, merchant, self, record: current, body }
+    const fields = typeof spec.fields === 'function' ? spec.fields(ctx) : spec.fields
+    const form = fields ? checkFields(body, fields) : undefined
+    if (form && !form.ok) return form.reply
+    const refusal = pictureFailure(tenant, spec, body) ?? spec.rules?.(ctx) ?? null
+    if (refusal) return fail(refusal)
+
+    const posted: JsonRecord = { ...body }
+    for (const field of [...SERVER_FIELDS, ...(spec.serverFields ?? []), ...(spec.qrField ? [spec.qrField] : [])]) delete posted[field]
+    const next: ApplyStatus = self && spec.ratesByAgent ? AWAITING_RATES : REVIEWED
+    // A new submission starts its review afresh: no rejection, no QR address of the last one.
+    const fresh = { memo: '', reject_type: 0, update_time: dateTime(), ...(spec.qrField ? { [spec.qrField]: '' } : {}) }
+    records.set(merchant.id, { ...withServerFields(spec, { ...current, ...posted, status: next }, merchant.id), ...fresh })
+    tenant.emit('application:status', { channel: spec.channel, uid: merchant.id, status: next } satisfies ApplicationStatusChange)
+    return ok(null, next === AWAITING_RATES ? '提交成功，请等待推广员完善费率' : '提交成功，请耐心等待审核')
+  })
+}
+
+/** The show and store routes of a channel ("GET /merchant-sxf/show", "POST /merchant-sxf/store"). */
+export function channelApplication(spec: ChannelSpec): Record<string, ApiHandler> {
+  if (specs.has(spec.channel)) throw new Error(`channel ${spec.channel} is described twice`)
+  specs.set(spec.channel, spec)
+  return { [`GET ${spec.path}/show`]: show(spec), [`POST ${spec.path}/store`]: store(spec) }
+}
+
+/** The tenant event "application:status": an application's status has changed. */
+export interface ApplicationStatusChange {
+  channel: string
+  uid: number
+  status: ApplyStatus
+}
+
+/** What a review may change; absent fields stay as they are. */
+export interface Review {
+  channel: string
+  uid: number
+  status?: ApplyStatus
+  memo?: string
+  reject_type?: number
+  /** The channel's QR address ("" takes it away). */
+  qrcode?: string
+}
+
+/** Reads a review request; a message for the tester when it is none. */
+export function parseReview(input: JsonRecord): Review | string {
+  const channel = typeof input.channel === 'string' ? input.channel : ''
+  const spec = specs.get(channel)
+  if (!spec) return `channel 必须是 ${[...specs.keys()].join('、')} 之一`
+  const uid = Number(input.uid)
+  if (!Number.isInteger(uid) || uid <= 0) return 'uid 必须是用户 id'
+  const { status, memo, reject_type, qrcode } = input
+  if (status !== undefined && !(APPLY_STATUSES as readonly unknown[]).includes(status)) return `status 必须是 ${APPLY_STATUSES.join('、')} 之一`
+  if (memo !== undefined && typeof memo !== 'string') return 'memo 必须是文字'
+  if (reject_type !== undefined && !(Number.isInteger(reject_type) && (reject_type as number) >= 0)) return 'reject_type 必须是非负整数'
+  if (qrcode !== undefined && (typeof qrcode !== 'string' || !spec.qrField)) return `${channel} 没有二维码地址`
+  return { channel, uid, status: status as ApplyStatus | undefined, memo: memo as string | undefined, reject_type: reject_type as number | undefined, qrcode: qrcode as string | undefined }
+}
+
+/** Plays the service's review of an application (made empty when the merchant has none); answers the record or why not. */
+export function reviewApplication(tenant: Tenant, review: Review): ApplicationRecord | string {
+  const spec = specs.get(review.channel)!
+  if (!tenant.userById(review.uid)) return '用户不存在'
+  const records = recordsOf(tenant, review.channel)
+  const before = records.get(review.uid)
+  const current = before ?? withServerFields(spec, { status: 'notopen' }, review.uid)
+  const record: ApplicationRecord = {
+    ...current,
+    status: review.status ?? current.status,
+    memo: review.memo ?? current.memo,
+    reject_type: review.reject_type ?? current.reject_type,
+    ...(spec.qrField && review.qrcode !== undefined ? { [spec.qrField]: review.qrcode } : {}),
+    update_time: dateTime(),
+  }
+  records.set(review.uid, record)
+  if (record.status !== before?.status) {
+    tenant.emit('application:status', { channel: review.channel, uid: review.uid, status: record.status } satisfies ApplicationStatusChange)
+  }
+  return record
+}
