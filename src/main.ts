@@ -64,10 +64,11 @@ if (BUILD_KIND === 'development') {
   if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
   onHostReady(() => startInShell(host(), context))
   // Browser tests of the web-host build drive the picture flow and the poster save through
-  // `window.__picture` and `window.__poster`; the build constant (not BUILD_KIND) lets the phone
-  // build drop the hooks altogether.
+  // `window.__picture` and `window.__poster`, and show server markup through `window.__safeHtml`;
+  // the build constant (not BUILD_KIND) lets the phone build drop the hooks altogether.
   if (__WEB_HOST__) {
     void import('@/utils/picture/testHook.ts')
     void import('@/utils/poster/testHook.ts')
+    void import('@/components/SafeHtml/testHook.ts')
   }
 }
