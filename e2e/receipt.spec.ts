@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, hashPath, test as base } from './fixtures.ts'
+import { expect, hashPath, test as base, type Sandbox } from './fixtures.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -44,8 +44,16 @@ async function scannerCalls(page: Page): Promise<{ method: string; args: unknown
 
 /** Stops the page's clock where it is: from here on only `runFor` moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  // a little ahead, since the page's clock runs on while the command travels
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
+  // a little ahead, since the page's clock runs on while the command travels; on a busy machine the
+  // command may arrive later still, and then it is sent again
+  for (let tries = 1; ; tries++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
+      return
+    } catch (error) {
+      if (tries === 5 || !String(error).includes('to the past')) throw error
+    }
+  }
 }
 
 const progress = (page: Page) => page.locator('.host-progress')
@@ -78,6 +86,32 @@ async function collect(page: Page, keys: string[], amount: string): Promise<void
   await page.locator('.calculator__collect').click()
   await expect(page.getByText(`请确认收款金额：${amount}`)).toBeVisible()
   await page.getByRole('button', { name: '确认' }).click()
+}
+
+/** Runs the wait to its 59th read, which the sandbox answers `delayMs` later with the order paid. */
+async function slowLastRead(page: Page, sandbox: Sandbox, delayMs: number): Promise<void> {
+  for (let second = 1; second <= 58; second++) await page.clock.runFor(1000)
+  await expect.poll(async () => (await sandbox.requests('/order/show')).length, { timeout: 15_000 }).toBe(58)
+  const paid = { id: 1, money: '0.04', pay_type: 'wechat', status: 'paid', update_time: '2024-03-01 10:00:00' }
+  await sandbox.fault({ method: 'GET', path: '/order/show', delayMs, body: { code: 0, msg: 'ok', data: paid } })
+  await page.clock.runFor(1000)
+  await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBe(59)
+  await page.clock.runFor(1000)
+  await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
+}
+
+async function openModal(page: Page, keys: string[]) {
+  await type(page, keys)
+  await page.locator('.calculator__collect').click()
+  const field = page.getByRole('textbox', { name: '刷脸单号' })
+  await expect(field).toBeFocused()
+  return field
+}
+
+async function payByFace(page: Page, keys: string[], code = '281234567890123456') {
+  await openModal(page, keys)
+  await page.keyboard.type(code)
+  await page.getByRole('button', { name: '收款', exact: true }).click()
 }
 
 test('a scanned payment code is paid and the result page shows it', async ({ page, sandbox }) => {
@@ -166,6 +200,16 @@ test.describe('a pending payment', () => {
     await expect(page.getByText('收款方式')).toHaveCount(0)
   })
 
+  test('opens the result page when a read answers paid after the time-out alert', async ({ page, sandbox }) => {
+    await startWait(page, ['.', '0', '4'], '0.04')
+    await slowLastRead(page, sandbox, 1500)
+    await expect(page.getByText('收款成功')).toBeVisible()
+    expect(hashPath(page)).toBe('/receiptResult')
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥0.04')
+    await page.clock.resume()
+    await expect(page.locator('.van-dialog__message')).toBeHidden()
+  })
+
   test('gives up after 60 seconds with an alert and no read at the sixtieth second', async ({ page, sandbox }) => {
     await startWait(page, ['.', '0', '4'], '0.04')
     for (let second = 1; second <= 59; second++) await page.clock.runFor(1000)
@@ -178,6 +222,34 @@ test.describe('a pending payment', () => {
     expect((await sandbox.requests('/order/show')).length).toBe(59)
     expect(hashPath(page)).toBe('/receipt?type=1')
     await expect(page.locator('.calculator__calc')).toHaveText('0.04')
+  })
+})
+
+test.describe('a pending payment whose reads go wrong', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await page.clock.install()
+    await page.goto('#/receipt?type=1')
+  })
+
+  const toasts = (page: Page) => page.locator('.van-toast:visible')
+  const reads = async (sandbox: { requests(path: string): Promise<unknown[]> }) => (await sandbox.requests('/order/show')).length
+
+  test('keeps its overlay and countdown through failed reads, with one failure toast at a time', async ({ page, sandbox }) => {
+    await sandbox.fault({ method: 'GET', path: '/order/show', status: 500, body: { code: 1, msg: '服务出错' }, times: 3 })
+    await collect(page, ['.', '0', '3'], '0.03')
+    await untilWaitBegins(page)
+    for (const second of [59, 58, 57]) {
+      await page.clock.runFor(1000)
+      await expect.poll(() => reads(sandbox)).toBe(60 - second)
+      await expect(toasts(page)).toHaveText('请求异常')
+      await expect(progress(page)).toContainText(`${second}s`)
+      await expect(progress(page)).toContainText('对方付款中')
+    }
+    await expect(toasts(page)).toHaveCount(1)
+    // the next read answers: the order was closed
+    await page.clock.runFor(1000)
+    await expect(page.getByText('收款失败')).toBeVisible()
   })
 })
 
@@ -226,14 +298,6 @@ test.describe('face payment', () => {
     await page.goto('#/receipt?type=2')
   })
 
-  async function openModal(page: Page, keys: string[]) {
-    await type(page, keys)
-    await page.locator('.calculator__collect').click()
-    const field = page.getByRole('textbox', { name: '刷脸单号' })
-    await expect(field).toBeFocused()
-    return field
-  }
-
   test('pays with the code the device typed, from "face"', async ({ page, sandbox }) => {
     await openModal(page, ['8'])
     await expect(page.locator('.face-modal__money')).toHaveText('￥8.00')
@@ -244,13 +308,38 @@ test.describe('face payment', () => {
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '281234567890123456', money: '8.00', from: 'face' }])
   })
 
-  test('treats a pending reply as a failure and does not wait', async ({ page, sandbox }) => {
-    await openModal(page, ['.', '0', '2'])
-    await page.keyboard.type('281234567890123456')
-    await page.getByRole('button', { name: '收款', exact: true }).click()
-    await expect(page.getByText('收款失败')).toBeVisible()
-    expect(await sandbox.requests('/order/show')).toHaveLength(0)
+  test('waits for a pending reply as for a scanned code', async ({ page, sandbox }) => {
+    await payByFace(page, ['.', '0', '2'])
+    await expect(progress(page)).toContainText('对方付款中')
+    await expect(page.getByText('收款成功')).toBeVisible({ timeout: 10_000 })
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥0.02')
+    expect(await sandbox.requests('/order/show')).toHaveLength(3)
   })
+
+  test('goes on waiting through order reads that bring no status', async ({ page, sandbox }) => {
+    await sandbox.fault({ method: 'GET', path: '/order/show', body: { code: 0, msg: 'ok', data: { id: 1 } }, times: 2 })
+    await payByFace(page, ['.', '0', '2'])
+    // two reads without a status, then the order's own: pending twice, then paid
+    await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+    expect(await sandbox.requests('/order/show')).toHaveLength(5)
+  })
+
+  for (const [name, fault] of [
+    ['no reply', { body: null }],
+    ['a success without the order', { body: { code: 0, msg: '收款成功', data: null } }],
+  ] as const) {
+    test(`after ${name} tells the shop to check the result before collecting again`, async ({ page, sandbox }) => {
+      await sandbox.fault({ method: 'POST', path: '/pay/reverseScan', ...fault })
+      await payByFace(page, ['8'])
+      await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
+      await expect(page.getByText('收款成功')).toHaveCount(0)
+      expect(hashPath(page)).toBe('/receipt?type=2')
+      await expect(progress(page)).toHaveCount(0)
+      await page.getByRole('button', { name: '确认' }).click()
+      await expect(page.locator('.calculator__result')).toHaveText('8.00')
+      expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(1)
+    })
+  }
 
   test('takes the next face payment on a fresh keypad after a result', async ({ page, sandbox }) => {
     await openModal(page, ['8'])
@@ -283,6 +372,27 @@ test.describe('face payment', () => {
     await expect(field).toHaveValue('')
     expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
   })
+})
+
+test('a late read is dropped once the next face payment has begun', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.clock.install()
+  await page.goto('#/receipt?type=2')
+  await payByFace(page, ['.', '0', '4'])
+  await untilWaitBegins(page)
+  await slowLastRead(page, sandbox, 6000)
+  const lateAnswer = page.waitForResponse(async (r) => r.url().includes('/order/show') && (await r.json()).data?.status === 'paid')
+  await page.clock.resume()
+  await page.getByRole('button', { name: '确认' }).click()
+  await payByFace(page, [], '281234567890123457')
+  await expect(progress(page)).toContainText('对方付款中')
+
+  await lateAnswer
+  const reads = (await sandbox.requests('/order/show')).length
+  await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBeGreaterThan(reads)
+  expect(hashPath(page)).toBe('/receipt?type=2')
+  await expect(page.getByText('收款成功')).toHaveCount(0)
+  await expect(progress(page)).toContainText('对方付款中')
 })
 
 test('a refused camera shows the message and opens nothing', async ({ page, sandbox }) => {

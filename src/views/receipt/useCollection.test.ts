@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { showDialog } from 'vant'
+import { closeDialog, showDialog } from 'vant'
 import { fetchOrderShow, payReverseScan } from '@/net/endpoints.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
 import { jumpTo } from '@/utils/navigation.ts'
@@ -10,7 +10,12 @@ import type { PayOrder } from '@/net/types/bill.ts'
 import { useCollection } from './useCollection.ts'
 import type { ScanHandlers } from './useScanner.ts'
 
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn(async () => undefined), showFailToast: vi.fn() }))
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
+  showDialog: vi.fn(async () => undefined),
+  closeDialog: vi.fn(),
+  showFailToast: vi.fn(),
+}))
 vi.mock('@/net/endpoints.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
 vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
 vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
@@ -29,7 +34,8 @@ vi.mock('./useScanner.ts', async () => {
 
 type Reply = ApiReply<PayOrder>
 const order = (status: string, id = 7): PayOrder => ({ id, money: '0.02', status })
-const reply = (code: number, data: PayOrder): Reply => ({ code, msg: '', data })
+const reply = (code: number, data: unknown): Reply => ({ code, msg: '', data: data as PayOrder })
+const TIMEOUT_ALERT = { message: '网络超时，以支付结果为准' }
 
 /** A reply the test hands out later. */
 function deferred() {
@@ -83,7 +89,7 @@ describe('useCollection', () => {
     expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: true, order: order('paid') } })
   })
 
-  it('times out after 60 seconds, drops a late final reply and waits a full minute again next time', async () => {
+  it('times out after 60 seconds, and a read that answers after the alert still decides', async () => {
     mountPage()
     const late = deferred()
     vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
@@ -96,17 +102,51 @@ describe('useCollection', () => {
     expect(fetchOrderShow).toHaveBeenCalledTimes(59)
     await vi.advanceTimersByTimeAsync(1000)
     expect(fetchOrderShow).toHaveBeenCalledTimes(59)
-    expect(showDialog).toHaveBeenCalledWith({ message: '网络超时，以支付结果为准' })
+    expect(showDialog).toHaveBeenCalledWith(TIMEOUT_ALERT)
     expect(collection.state.value).toBe('idle')
 
     late.resolve(reply(0, order('paid')))
     await flushPromises()
-    expect(jumpTo).not.toHaveBeenCalled()
+    expect(closeDialog).toHaveBeenCalled()
+    expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: true, order: order('paid') } })
+  })
+
+  it('drops a late read once the next collection has begun, and waits a full minute again', async () => {
+    mountPage()
+    const late = deferred()
+    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
+    await scanPending()
+    await vi.advanceTimersByTimeAsync(58_000)
+    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(showDialog).toHaveBeenCalledWith(TIMEOUT_ALERT)
 
     await scanPending('0.04')
+    late.resolve(reply(0, order('paid')))
+    await flushPromises()
+    expect(jumpTo).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(59_000)
     expect(fetchOrderShow).toHaveBeenCalledTimes(59 + 59)
     expect(collection.state.value).toBe('waiting')
+  })
+
+  it('ignores order reads that bring no final status', async () => {
+    mountPage()
+    vi.mocked(fetchOrderShow)
+      .mockResolvedValueOnce(reply(0, null))
+      .mockResolvedValueOnce(reply(0, { id: 7, money: '0.02' }))
+      .mockResolvedValueOnce(reply(0, order('')))
+      .mockResolvedValueOnce(reply(1, order('closed')))
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockResolvedValueOnce(reply(0, order('closed')))
+    await scanPending()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(jumpTo).not.toHaveBeenCalled()
+    expect(collection.state.value).toBe('waiting')
+    // the failed read put the overlay back with the seconds left
+    expect(showProgress).toHaveBeenLastCalledWith('55s', '对方付款中')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: false, order: order('closed') } })
   })
 
   it('lets the first final reply decide when reads overlap', async () => {
@@ -135,19 +175,41 @@ describe('useCollection', () => {
     expect(jumpTo).not.toHaveBeenCalled()
   })
 
-  it('is ready for another collection after a payment that got no reply', async () => {
+  it.each([
+    ['no reply', () => Promise.reject(new Error('offline'))],
+    ['a success without the order', () => Promise.resolve(reply(0, null))],
+    ['a success whose order has no amount', () => Promise.resolve(reply(0, { id: 7 }))],
+    ['a pending reply without the order id', () => Promise.resolve(reply(2, null))],
+  ])('after %s tells the shop to check the result, keeps the amount and takes the next collection', async (_name, answer) => {
     mountPage()
-    vi.mocked(payReverseScan).mockReturnValueOnce(Promise.reject(new Error('offline')))
+    vi.mocked(payReverseScan).mockReturnValueOnce(answer() as ReturnType<typeof payReverseScan>)
     collection.confirmFaceHandler('281234567890123456', '8.00')
     collection.confirmFaceHandler('281234567890123456', '8.00')
     await flushPromises()
     expect(payReverseScan).toHaveBeenCalledTimes(1)
+    expect(showDialog).toHaveBeenCalledWith(TIMEOUT_ALERT)
+    expect(hideProgress).toHaveBeenCalled()
+    expect(jumpTo).not.toHaveBeenCalled()
+    expect(fetchOrderShow).not.toHaveBeenCalled()
     expect(collection.state.value).toBe('idle')
-    vi.mocked(payReverseScan).mockResolvedValueOnce(reply(2, order('pending')))
+
+    vi.mocked(payReverseScan).mockResolvedValueOnce(reply(0, order('paid')))
     collection.confirmFaceHandler('281234567890123457', '8.00')
     await flushPromises()
-    expect(payReverseScan).toHaveBeenLastCalledWith({ authCode: '281234567890123457', money: '8.00', from: 'face' })
-    expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: false, order: order('pending') } })
-    expect(fetchOrderShow).not.toHaveBeenCalled()
+    expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: true, order: order('paid') } })
+  })
+
+  it('waits for a pending face payment as for a scanned one', async () => {
+    mountPage()
+    vi.mocked(payReverseScan).mockResolvedValueOnce(reply(2, order('pending')))
+    vi.mocked(fetchOrderShow).mockResolvedValueOnce(reply(0, order('pending'))).mockResolvedValueOnce(reply(0, order('paid')))
+    collection.confirmFaceHandler('281234567890123456', '0.02')
+    await flushPromises()
+    expect(payReverseScan).toHaveBeenCalledWith({ authCode: '281234567890123456', money: '0.02', from: 'face' })
+    expect(collection.state.value).toBe('waiting')
+    expect(showProgress).toHaveBeenLastCalledWith('60s', '对方付款中')
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(fetchOrderShow).toHaveBeenCalledWith(7)
+    expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: true, order: order('paid') } })
   })
 })

@@ -4,14 +4,16 @@
  *
  * Each collection pays once: while one is under way a further tap or a repeated scanner answer does
  * nothing, and a reply is used only while its collection is still the current one and the page is
- * alive. A wait decides once (paid, another final status, or the time-out) and stops when the page
- * goes away.
+ * alive. A wait decides once: the first read with a final status opens the result page, also when it
+ * answers after the time-out alert, until the page is left or the next collection starts. A payment
+ * whose outcome cannot be known (no reply, or a reply without what it must carry) leaves the shop
+ * with the alert to check the result before collecting again.
  */
 import { onBeforeUnmount, ref } from 'vue'
-import { showDialog, showFailToast } from 'vant'
+import { closeDialog, showDialog, showFailToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
-import { fetchOrderShow, payReverseScan } from '@/net/endpoints.ts'
+import { fetchOrderShow, payReverseScan, type Id } from '@/net/endpoints.ts'
 import { outcomeOf } from '@/net/client.ts'
 import { OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
@@ -35,6 +37,24 @@ export interface ReceiptResultParams {
   order?: PayOrder | null
 }
 
+/** An order's id as a pending payment carries it, or null when it carries none. */
+function orderIdOf(data: unknown): Id | null {
+  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null
+}
+
+/** Whether a paid reply carries the order the result page shows (at least its amount). */
+function isOrder(data: unknown): data is PayOrder {
+  const money = data && typeof data === 'object' && !Array.isArray(data) ? (data as { money?: unknown }).money : undefined
+  return (typeof money === 'string' && money !== '') || typeof money === 'number'
+}
+
+/** The final status of an order read: "paid" or another word; null while pending or when the read says nothing. */
+function finalStatusOf(data: unknown): string | null {
+  const status = data && typeof data === 'object' ? (data as { status?: unknown }).status : undefined
+  return typeof status === 'string' && status !== '' && status !== 'pending' ? status : null
+}
+
 export function useCollection() {
   const state = ref<CollectionState>('idle')
   /** The amount being collected by scan. */
@@ -44,6 +64,8 @@ export function useCollection() {
   let timer: ReturnType<typeof setInterval> | undefined
   /** Number of the current collection: replies that belong to an earlier one are dropped. */
   let collection = 0
+  /** The collection whose order reads may still decide (its wait is on, or timed out a moment ago); 0 for none. */
+  let deciding = 0
 
   const { isOffLight, openScanner } = useScanner({
     onRead(content) {
@@ -60,48 +82,75 @@ export function useCollection() {
     },
   })
 
-  const isCurrent = (number: number, expected: CollectionState) => number === collection && state.value === expected
+  /** A new collection begins: whatever an earlier one still awaits no longer counts. */
+  function nextCollection(): number {
+    deciding = 0
+    return ++collection
+  }
 
   function finish(result: boolean, order: PayOrder | null | undefined): void {
     stopWait()
     hideProgress()
+    deciding = 0
     state.value = 'done'
     const params: ReceiptResultParams = { result, order: order ?? null }
     void jumpTo({ name: 'receiptResult', params: { ...params } })
   }
 
+  /** The payment may or may not have gone through: the shop checks the result before collecting again. */
+  function outcomeUnknown(): void {
+    stopWait()
+    hideProgress()
+    deciding = 0
+    state.value = 'idle'
+    void showDialog({ message: WAIT_TIMEOUT_TEXT })
+  }
+
   async function pay(authCode: string, amount: string, from: PaySource): Promise<void> {
-    const number = ++collection
+    const number = nextCollection()
     state.value = 'paying'
     showProgress('收款中')
     const outcome = await outcomeOf(payReverseScan({ authCode, money: amount, from }))
-    if (!isCurrent(number, 'paying')) return
+    if (number !== collection || state.value !== 'paying') return
+    if (outcome.kind === 'failed') return outcomeUnknown()
     if (outcome.kind !== 'reply') {
-      // the client has told the user and hidden the overlay; the amount stays on the keypad
+      // signed out: the client has taken the user to the login page
       state.value = 'idle'
       return
     }
     const { code, data } = outcome.reply
-    if (code === SUCCESS_CODE) finish(true, data)
-    else if (code === OTHER_CODE && from === 'app') startWait(number, data?.id)
-    else finish(false, data)
+    if (code === SUCCESS_CODE) {
+      if (isOrder(data)) finish(true, data)
+      else outcomeUnknown()
+    } else if (code === OTHER_CODE) {
+      const orderId = orderIdOf(data)
+      if (orderId === null) outcomeUnknown()
+      else startWait(number, orderId)
+    } else finish(false, data)
   }
 
   function showWait(): void {
     showProgress(`${count.value}s`, WAIT_TEXT)
   }
 
-  function startWait(number: number, orderId: PayOrder['id'] | undefined): void {
+  /** Puts back the overlay the current step shows, after a failed call of the client has hidden it. */
+  function restoreProgress(): void {
+    if (state.value === 'paying') showProgress('收款中')
+    else if (state.value === 'waiting') showWait()
+  }
+
+  function startWait(number: number, orderId: Id): void {
     state.value = 'waiting'
+    deciding = number
     count.value = WAIT_SECONDS
     showWait()
     timer = setInterval(() => {
-      if (!isCurrent(number, 'waiting')) return
+      if (deciding !== number || state.value !== 'waiting') return
       count.value -= 1
       if (count.value <= 0) {
+        // reads still on their way may yet bring the answer
         stopWait()
         hideProgress()
-        collection += 1
         state.value = 'idle'
         void showDialog({ message: WAIT_TIMEOUT_TEXT })
         return
@@ -111,12 +160,16 @@ export function useCollection() {
     }, WAIT_TICK_MS)
   }
 
-  async function readOrder(number: number, orderId: PayOrder['id'] | undefined): Promise<void> {
-    const outcome = await outcomeOf(fetchOrderShow(orderId ?? ''))
-    if (!isCurrent(number, 'waiting') || outcome.kind !== 'reply') return
+  async function readOrder(number: number, orderId: Id): Promise<void> {
+    const outcome = await outcomeOf(fetchOrderShow(orderId))
+    if (outcome.kind === 'failed') return restoreProgress()
+    if (deciding !== number || outcome.kind !== 'reply') return
     const { code, data } = outcome.reply
-    if (code !== SUCCESS_CODE || data?.status === 'pending') return
-    finish(data?.status === 'paid', data)
+    const status = code === SUCCESS_CODE ? finalStatusOf(data) : null
+    if (status === null) return
+    // after the time-out the alert is still up: the answer takes its place
+    if (state.value === 'idle') closeDialog()
+    finish(status === 'paid', data)
   }
 
   function stopWait(): void {
@@ -127,6 +180,7 @@ export function useCollection() {
   /** Starts a scan for the amount the keypad confirmed. */
   async function openFNScannerHandler(amount: string): Promise<void> {
     if (state.value !== 'idle' && state.value !== 'scanning') return
+    nextCollection()
     money.value = amount
     const granted = await checkPermission('camera', '相机')
     if (!granted || (state.value !== 'idle' && state.value !== 'scanning')) return
@@ -142,7 +196,7 @@ export function useCollection() {
 
   onBeforeUnmount(() => {
     state.value = 'left'
-    collection += 1
+    nextCollection()
     stopWait()
     hideProgress()
   })
