@@ -16,8 +16,12 @@ async function scrollToEnd(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 })
 }
 
-/** A finger drags the list down from its top and lets go. */
+/**
+ * A finger drags the list down from its top and lets go. The banner above the list comes with its
+ * own reply and pushes the list down when it arrives, so the finger goes down once it is shown.
+ */
 async function pullDown(page: Page): Promise<void> {
+  await expect(page.locator('.bill__head')).toBeVisible()
   const cdp = await page.context().newCDPSession(page)
   const box = (await page.locator('.bill__refresh').boundingBox())!
   const x = box.x + box.width / 2
@@ -134,9 +138,6 @@ test.describe('the merchant\'s bill', () => {
     const user = await sandbox.signIn(MERCHANT)
     await page.goto('/#/bill')
     await expect(dayHeads(page).first()).toHaveText('今天')
-    // The orders are counted, and the user pulls, once the first pages are shown, not while they
-    // are still coming in.
-    await expect(page.locator('.bill__refresh .van-list__loading')).toHaveCount(0)
     const todayCount = await page.locator('.bill-day').first().locator('.bill-order').count()
     const paid = await sandbox.api('POST', '/pay/reverseScan', { money: '66.60', authCode: '134567890123450001', from: 'face' }, String(user.token))
     expect(paid.code, paid.msg).toBe(0)
@@ -147,6 +148,28 @@ test.describe('the merchant\'s bill', () => {
     await expect(dayHeads(page).filter({ hasText: '今天' })).toHaveCount(1)
     const pages = (await sandbox.requests('/order/index')).map((r) => r.query.page)
     expect(pages.lastIndexOf('1')).toBeGreaterThan(0)
+  })
+
+  test('a pull-down while a later page is still coming in drops that page and starts again from page 1', async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    // page 1 answers at once, page 2 late
+    await sandbox.fault({ path: '/order/index' })
+    await sandbox.fault({ path: '/order/index', delayMs: 2000 })
+    const latePage = page.waitForResponse((r) => r.url().includes('/order/index') && r.url().includes('page=2'))
+    await page.goto('/#/bill')
+    await expect(dayHeads(page)).toHaveText(['今天'])
+    await expect(page.locator('.bill__refresh .van-list__loading')).toBeVisible()
+
+    await pullDown(page)
+    await latePage
+    await scrollToEnd(page)
+    const dates = await dayHeads(page).allTextContents()
+    expect(dates[0]).toBe('今天')
+    expect(new Set(dates).size).toBe(dates.length)
+    const pages = (await sandbox.requests('/order/index')).map((r) => Number(r.query.page))
+    expect(pages.slice(0, 3)).toEqual([1, 2, 1])
+    expect(pages.slice(2)).toEqual(pages.slice(2).map((_, i) => i + 1))
+    expect(dates.length).toBe(pages.length - 3)
   })
 
   test('a reply to a request made before the filter changed is not mixed in', async ({ page, sandbox }) => {

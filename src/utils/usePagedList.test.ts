@@ -126,6 +126,20 @@ describe('usePagedList', () => {
     expect(paged.state.value).toBe('idle')
   })
 
+  it('asks every page of a run with the query read at its start, and reads it again at a refresh', async () => {
+    answerPages({ 1: okPage(1), 2: okPage(2) })
+    const filter = { desk: 'a' }
+    const paged = usePagedList({ ...source(), query: () => ({ ...filter }), fetch: (page, query) => get<Page>('/things', { page, ...query }) })
+    paged.load()
+    await settled()
+    filter.desk = 'b' // chosen, not yet applied
+    paged.load()
+    await settled()
+    paged.refresh()
+    await settled()
+    expect(seen.map((r) => `${r.url.searchParams.get('page')}:${r.url.searchParams.get('desk')}`)).toEqual(['1:a', '2:a', '1:b'])
+  })
+
   it('drops replies that arrive after its scope has ended', async () => {
     let release: (() => void) | undefined
     respondWith(async () => {

@@ -5,6 +5,8 @@
  * - `load` asks for the next page (the list calls it when it is scrolled to its end, and once at the start).
  * - `refresh` (a pull-down, a filter or a search change) resets the counter, empties the list and loads
  *   page 1 again.
+ * - The list's `query` (its filter or search words) is read when the list starts and at each refresh;
+ *   every page until the next refresh is asked with it, so a choice not yet applied never mixes in.
  * - A page that comes back empty ends the list (`finished`); show `DataDone` then.
  * - Every refresh starts a new generation: a reply to a request of an older generation is dropped, as is
  *   a reply that arrives after the page has gone.
@@ -25,9 +27,11 @@ import { ERROR_CODE, SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
 /** idle: waiting for the next load; loading: a request is out; done: no more pages; error: stopped after a failure. */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
 
-export interface PagedListSource<TData, TItem> {
-  /** The call for page `page` (from 1), or null when there is nothing to ask for: the list then ends. */
-  fetch: (page: number) => ApiCall<TData> | null
+export interface PagedListSource<TData, TItem, TQuery = undefined> {
+  /** The list's query, read when the list starts and at each refresh. */
+  query?: () => TQuery
+  /** The call for page `page` (from 1) with the query of this run, or null when there is nothing to ask for: the list then ends. */
+  fetch: (page: number, query: TQuery) => ApiCall<TData> | null
   /** The items of a successful page; an empty list ends the list. */
   items: (data: TData) => TItem[]
   /** Runs for every outcome of the current generation, before it is applied (stale outcomes never reach it). */
@@ -54,11 +58,13 @@ export interface PagedList<TItem> {
   finish: () => void
 }
 
-export function usePagedList<TData, TItem>(source: PagedListSource<TData, TItem>): PagedList<TItem> {
+export function usePagedList<TData, TItem, TQuery = undefined>(source: PagedListSource<TData, TItem, TQuery>): PagedList<TItem> {
   const list = shallowRef<TItem[]>([])
   const page = ref(0)
   const state = ref<PagedListState>('idle')
   const refreshing = ref(false)
+  const readQuery = () => source.query?.() as TQuery
+  let query = readQuery()
   let generation = 0
   let pending = false
   let disposed = false
@@ -117,7 +123,7 @@ export function usePagedList<TData, TItem>(source: PagedListSource<TData, TItem>
     if (pending || disposed || state.value === 'done' || state.value === 'error') return
     const requestGeneration = generation
     page.value += 1
-    const call = source.fetch(page.value)
+    const call = source.fetch(page.value, query)
     if (!call) {
       finish()
       return
@@ -134,6 +140,7 @@ export function usePagedList<TData, TItem>(source: PagedListSource<TData, TItem>
     if (disposed) return
     generation += 1
     pending = false
+    query = readQuery()
     page.value = 0
     list.value = []
     state.value = 'idle'

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import type { ApiCall } from '@/net/client.ts'
+import { usePagedList, type PagedList as Paging } from '@/utils/usePagedList.ts'
+import PagedList from './PagedList.vue'
+
+vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()), showFailToast: vi.fn() }))
+
+/** A page with a paged list over replies the test gives; `answer` settles the request that is out. */
+function mountList() {
+  let answer!: (reply: { code: number; msg: string; data: string[] }) => void
+  const fetch = vi.fn((): ApiCall<string[]> => new Promise((resolve) => (answer = resolve)))
+  let paging!: Paging<string>
+  const page = mount(
+    defineComponent({
+      setup() {
+        paging = usePagedList<string[], string>({ fetch, items: (data) => data })
+        return () => h(PagedList<string>, { paged: paging }, { item: ({ item }: { item: string }) => h('p', { class: 'row' }, item) })
+      },
+    }),
+  )
+  return { page, paging, fetch, answer: (reply: Parameters<typeof answer>[0]) => answer(reply) }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('PagedList', () => {
+  it('should show each item through its slot, and "暂无更多数据" once the list has ended', async () => {
+    const { page, paging, answer } = mountList()
+    paging.load()
+    answer({ code: 0, msg: 'ok', data: ['一', '二'] })
+    await flush()
+    expect(page.findAll('.row').map((row) => row.text())).toEqual(['一', '二'])
+    expect(page.find('#dataDone').exists()).toBe(false)
+
+    paging.load()
+    answer({ code: 0, msg: 'ok', data: [] })
+    await flush()
+    expect(page.get('#dataDone').text()).toBe('暂无更多数据')
+  })
+
+  it('should show the error line after a refusal and ask again when it is tapped', async () => {
+    const { page, paging, fetch, answer } = mountList()
+    paging.load()
+    answer({ code: 1, msg: '账单暂不可用', data: [] })
+    await flush()
+    const line = page.get('.van-list__error-text')
+    expect(line.text()).toBe('加载失败，点击重新加载')
+    await line.trigger('click')
+    await flush()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(page.find('.van-list__error-text').exists()).toBe(false)
+  })
+})
