@@ -34,7 +34,10 @@ describe('guideBoxOf', () => {
     ['city', '1', ['zhiyin_sale'], ['zhiyin_sale2', 'zhiyin_sale3'], 'zhiyin_button'],
     ['area', '2', ['zhiyin_sale_theme2'], ['zhiyin_sale2_theme2', 'zhiyin_sale3_theme2'], 'zhiyin_button'],
   ] as const)('%s in theme %s', (level, theme, first, second, button) => {
-    expect(guideBoxOf(level, theme)).toMatchObject({ first, second, button })
+    const box = guideBoxOf(level, theme)
+    expect(box?.first.map((mark) => mark.picture)).toEqual(first)
+    expect(box?.second.map((mark) => mark.picture)).toEqual(second)
+    expect(box?.button).toBe(button)
   })
 
   it.each([['cashier'], ['partner'], [undefined]])('none for %s', (level) => {
