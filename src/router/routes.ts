@@ -54,16 +54,16 @@ const account: Row[] = [
 
 const shop: Row[] = [
   ['/qrcode', '收款二维码', 'icon_back', 'down_qrcode', scaffold],
-  ['/bindQrcodeNum', '绑定收款码', 'icon_back', undefined, scaffold],
-  ['/cloudSpeaker', '绑定云喇叭', 'icon_back', undefined, scaffold],
-  ['/blueOceanOasisApply', '申请', 'icon_back', undefined, scaffold],
+  ['/bindQrcodeNum', '绑定收款码', 'icon_back', undefined, () => import('@/views/shop/BindQrcodeNum.vue')],
+  ['/cloudSpeaker', '绑定云喇叭', 'icon_back', undefined, () => import('@/views/shop/CloudSpeaker.vue')],
+  ['/blueOceanOasisApply', '申请', 'icon_back', undefined, () => import('@/views/shop/BlueOceanOasisApply.vue')],
   ['/receipt', '收款', 'icon_back', undefined, Receipt],
   ['/receiptResult', '', 'icon_back', undefined, ReceiptResult],
-  ['/cashier', '店员', 'icon_back', undefined, scaffold],
-  ['/addCashier', '', 'icon_back', undefined, scaffold],
+  ['/cashier', '店员', 'icon_back', undefined, () => import('@/views/shop/Cashier.vue')],
+  ['/addCashier', '', 'icon_back', undefined, () => import('@/views/shop/AddCashier.vue')],
   ['/fans', '我的粉丝', 'icon_back', undefined, scaffold],
-  ['/blueOceanOasis', '蓝海绿洲', 'icon_back', undefined, scaffold],
-  ['/desk', '门店', 'icon_back', undefined, scaffold],
+  ['/blueOceanOasis', '蓝海绿洲', 'icon_back', undefined, () => import('@/views/shop/BlueOceanOasis.vue')],
+  ['/desk', '门店', 'icon_back', undefined, () => import('@/views/shop/Desk.vue')],
 ]
 
 const merchantBusiness: Row[] = [

@@ -4,12 +4,11 @@
  * Everything it opens is closed again when the page goes away.
  */
 import { onBeforeUnmount, onMounted, ref } from 'vue'
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
-import { hasShell, host, requireModule } from '@/shell/native/host.ts'
+import { host, requireModule } from '@/shell/native/host.ts'
 import type { EventListener, NativeError, ScannerAnswer } from '@/shell/native/types.ts'
 import { appValues } from '@/shell/appValues.ts'
 import { remToPx } from '@/utils/rem.ts'
+import { scannerFailureToast } from '@/utils/scannerToast.ts'
 
 export const SCAN_HINT = '对准客户微信/支付宝付款码'
 /** Delay between the camera view showing and the frames opening over it. */
@@ -18,23 +17,12 @@ export const FRAMES_DELAY_MS = 80
 const BOTTOM_BAR_REM = 2.133333
 const LINE_FRAME = 'line'
 const OVERLAY_FRAME = 'fnscanner'
-const FAILURE_TOAST_MS = 2000
 
 export interface ScanHandlers {
   /** A code was read ("success"); `content` may be empty. */
   onRead(content: string): void
   /** The overlay's close icon ended the scan. */
   onClosed(): void
-}
-
-/**
- * A failure while the scanner is up ("访问摄像头失败", "访问相册失败"). The scanner's view lies over the
- * web page, and the page's own toast with it, so the shell's toast, drawn above native views, tells
- * the cashier (the page's toast where there is no shell).
- */
-function scannerFailure(msg: string): void {
-  if (hasShell()) host().toast({ msg, duration: FAILURE_TOAST_MS, location: 'middle' })
-  else showFailToast(msg)
 }
 
 export function useScanner(handlers: ScanHandlers) {
@@ -105,10 +93,10 @@ export function useScanner(handlers: ScanHandlers) {
           }, FRAMES_DELAY_MS)
           break
         case 'cameraError':
-          scannerFailure('访问摄像头失败')
+          scannerFailureToast('访问摄像头失败')
           break
         case 'albumError':
-          scannerFailure('访问相册失败')
+          scannerFailureToast('访问相册失败')
           break
         case 'success':
           closeFnsCanner()

@@ -2,6 +2,13 @@ import type { ActivityApplication, Cashier, CashierStatus, Desk, DeskDetail, Spe
 
 // ---- desks ----
 
+/** Shown when a desk page has no desk to work on: a reload loses the parameters it was opened with. */
+export const MISSING_DESK_TEXT = '门店信息已失效，请从门店列表重新进入'
+
+/** Whether a route parameter names a desk. */
+export const isDeskId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+
 /** Whether a desk has a code number: 0, "0", "", null and a missing value all mean none. */
 export function hasCodeNumber(value: unknown): boolean {
   if (value === null || value === undefined) return false
