@@ -105,3 +105,14 @@ export async function callPageHelper(page: Page, name: string, ...args: unknown[
     [name, args] as const,
   )
 }
+
+/** Commits one of the store's mutations in the running app, as a page would. */
+export async function commitToStore(page: Page, mutation: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([name, values]) => {
+      const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, Record<string, (...a: unknown[]) => unknown>> } } } } }).__vue_app__
+      app.config.globalProperties.$pinia._s.get('app')![name as string]!(...(values as unknown[]))
+    },
+    [mutation, args] as const,
+  )
+}

@@ -48,11 +48,12 @@ export function useCloudSpeaker(deskId: Id) {
   /** One write at a time: a bind, a volume change or an unbind, each until its reply. */
   const { submit: write, busy: isBingIng } = useSubmit((control, step: Write) => step(control), { actingFor: 'sub_uid' })
 
-  async function loadDetail(): Promise<void> {
+  /** Loads the desk's speaker; `keepTab` leaves the tab shown alone (after an unbind). */
+  async function loadDetail(keepTab = false): Promise<void> {
     await load(calls.show(deskId), (data) => {
       detail.value = data
       const view = speakerView(data)
-      styleVal.value = view.type
+      if (!keepTab || view.boundType) styleVal.value = view.type
       boundType.value = view.boundType
       boundSerial.value = view.serial
       if (view.boundType) {
@@ -125,7 +126,7 @@ export function useCloudSpeaker(deskId: Id) {
       boundSerial.value = ''
       horn_number.value = ''
       volume.value = DEFAULT_VOLUME
-      void loadDetail()
+      void loadDetail(true)
     })
   }
 
