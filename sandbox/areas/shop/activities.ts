@@ -1,3 +1,4 @@
+import { checkFields } from '../../core/check.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { text } from '../../core/fields.ts'
 import { signedIn } from '../../core/session.ts'
@@ -70,12 +71,12 @@ export const activityRoutes: Record<string, ApiHandler> = {
     const record = activitiesOf(req.tenant, merchant).find((r) => String(r.id) === text(req.body, 'id'))
     if (!record) return fail('活动不存在')
     if (SENT_STATES.includes(record.status)) return fail('该活动已申请，请勿重复提交')
-    const storeName = text(req.body, 'store_name')
-    const email = text(req.body, 'email')
-    if (!storeName) return fail('请填写门店名称')
-    if (Array.from(storeName).length > MAX_STORE_NAME) return fail(`门店名称不能超过${MAX_STORE_NAME}个字`)
-    if (!EMAIL.test(email)) return fail('请填写正确的电子邮箱')
-    Object.assign(record, { store_name: storeName, email, status: 'wait', sxf_status: 'wait', memo: '' })
+    const form = checkFields(req.body, {
+      store_name: { label: '门店名称', required: true, length: [1, MAX_STORE_NAME] },
+      email: { label: '电子邮箱', required: '请填写正确的电子邮箱', pattern: EMAIL, msg: '请填写正确的电子邮箱' },
+    })
+    if (!form.ok) return form.reply
+    Object.assign(record, { ...form.values, status: 'wait', sxf_status: 'wait', memo: '' })
     return ok(null, '提交成功，请等待审核')
   }),
 }

@@ -1,4 +1,5 @@
 import { desksOf } from '../../core/books.ts'
+import { checkFields } from '../../core/check.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { text } from '../../core/fields.ts'
 import { signedIn } from '../../core/session.ts'
@@ -24,7 +25,6 @@ function seedCashiers(tenant: Tenant): CashierRecord[] {
 
 const cashiersOf = (tenant: Tenant): CashierRecord[] => tenant.slice('cashiers', seedCashiers)
 
-const isMobile = (mobile: string) => /^1\d{10}$/.test(mobile)
 const PASSWORD_MIN = 6
 const PASSWORD_MAX = 16
 
@@ -95,9 +95,9 @@ export const cashierRoutes: Record<string, ApiHandler> = {
     return ok(null, '删除成功')
   }),
   'GET /cashier/check': merchantOnly((req) => {
-    const mobile = text(req.query, 'mobile')
-    if (!isMobile(mobile)) return fail('手机号码格式不正确')
-    const user = req.tenant.userByMobile(mobile)
+    const form = checkFields(req.query, { mobile: { label: '手机号码', required: true, mobile: true } })
+    if (!form.ok) return form.reply
+    const user = req.tenant.userByMobile(form.values.mobile)
     return ok(user ? { id: user.id, nickname: user.nickname, mobile: user.mobile } : null, user ? '该用户已注册' : '该手机号未注册')
   }),
   'POST /cashier/add': merchantOnly((req, merchant) => {
@@ -113,11 +113,13 @@ export const cashierRoutes: Record<string, ApiHandler> = {
     return ok(null, '添加成功')
   }),
   'POST /cashier/create-cashier': merchantOnly((req, merchant) => {
-    const mobile = text(req.body, 'mobile')
-    const given = typeof req.body.password === 'string' ? req.body.password : ''
-    if (!isMobile(mobile)) return fail('手机号码格式不正确')
+    const form = checkFields(req.body, {
+      mobile: { label: '手机号码', required: true, mobile: true },
+      password: { label: '密码', length: [PASSWORD_MIN, PASSWORD_MAX], msg: '密码长度应在6-16位之间' },
+    })
+    if (!form.ok) return form.reply
+    const { mobile, password: given } = form.values
     if (req.tenant.userByMobile(mobile)) return fail('该手机号已注册，请检测后添加')
-    if (given && (given.length < PASSWORD_MIN || given.length > PASSWORD_MAX)) return fail('密码长度应在6-16位之间')
     const desk = chosenDesk(req, merchant)
     if (!desk) return fail('请选择门店')
     const user = newUser(req.tenant.id(), mobile, 'visitor', `店员${mobile.slice(-4)}`, given || CASHIER_INITIAL_PASSWORD)

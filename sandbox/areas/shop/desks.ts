@@ -1,5 +1,6 @@
 import { DEFAULT_HORN_VOL, desksOf, openDesk, orderBook, type SandboxDesk } from '../../core/books.ts'
 import { fail, ok } from '../../core/envelope.ts'
+import { checkFields } from '../../core/check.ts'
 import { text } from '../../core/fields.ts'
 import { merchantActedFor } from '../../core/merchants.ts'
 import { signedIn } from '../../core/session.ts'
@@ -43,9 +44,9 @@ function deskOf(req: ApiRequest, merchantUid: number): SandboxDesk | null {
 const list: DeskHandler = (req, merchantUid) => ok(desksOf(req.tenant, merchantUid).map(publicDesk))
 
 const add: DeskHandler = (req, merchantUid) => {
-  const name = text(req.body, 'name')
-  if (!name) return fail('门店名称不能为空')
-  if (Array.from(name).length > MAX_NAME) return fail(`门店名称不能超过${MAX_NAME}个字`)
+  const form = checkFields(req.body, { name: { label: '门店名称', required: '门店名称不能为空', length: [1, MAX_NAME] } })
+  if (!form.ok) return form.reply
+  const { name } = form.values
   if (desksOf(req.tenant, merchantUid).some((d) => d.name === name)) return fail('门店名称已存在')
   openDesk(req.tenant, merchantUid, name)
   return ok(null, '添加成功')
@@ -53,9 +54,15 @@ const add: DeskHandler = (req, merchantUid) => {
 
 // ---- cloud speakers ----
 
-const SPEAKER_TYPES = ['white', 'blue'] as const
-const VOLUMES = [30, 50, 70, 100]
-const SERIAL = /^[A-Za-z0-9]{4,32}$/
+const SPEAKER_FIELDS = {
+  horn_serial: {
+    label: '设备编号',
+    required: '请输入设备编号',
+    test: (v: string) => (v === '-1' ? '请输入设备编号' : /^[A-Za-z0-9]{4,32}$/.test(v) ? null : '设备编号不正确'),
+  },
+  type: { label: '云喇叭类型', required: true, oneOf: ['white', 'blue'] },
+  horn_vol: { label: '音量', required: true, oneOf: [30, 50, 70, 100] },
+} as const
 
 const show: DeskHandler = (req, merchantUid) => {
   const desk = deskOf(req, merchantUid)
@@ -69,13 +76,10 @@ const speakerDesk = (tenant: Tenant, serial: string) => orderBook(tenant).desks.
 const addHorn: DeskHandler = (req, merchantUid) => {
   const desk = deskOf(req, merchantUid)
   if (!desk) return fail('门店不存在')
-  const serial = text(req.body, 'horn_serial')
-  const type = text(req.body, 'type')
-  const volume = Number(text(req.body, 'horn_vol'))
-  if (!serial || serial === '-1') return fail('请输入设备编号')
-  if (!SERIAL.test(serial)) return fail('设备编号不正确')
-  if (!(SPEAKER_TYPES as readonly string[]).includes(type)) return fail('云喇叭类型不正确')
-  if (!VOLUMES.includes(volume)) return fail('音量不正确')
+  const form = checkFields(req.body, SPEAKER_FIELDS)
+  if (!form.ok) return form.reply
+  const { horn_serial: serial, type } = form.values
+  const volume = Number(form.values.horn_vol)
   if (desk.horn_serial) {
     if (desk.horn_serial !== serial || desk.horn_type !== type) return fail('该门店已绑定云喇叭，请先解绑')
     desk.horn_vol = volume
@@ -105,8 +109,9 @@ const CODE_LENGTH = 7
 const addCode: DeskHandler = (req, merchantUid) => {
   const desk = deskOf(req, merchantUid)
   if (!desk) return fail('门店不存在')
-  const code = text(req.body, 'qrcode_number')
-  if (Array.from(code).length !== CODE_LENGTH) return fail('收款编号必须是7位')
+  const form = checkFields(req.body, { qrcode_number: { label: '收款编号', required: true, length: [CODE_LENGTH, CODE_LENGTH], msg: '收款编号必须是7位' } })
+  if (!form.ok) return form.reply
+  const code = form.values.qrcode_number
   if (desk.qrcode_number) return fail('该门店已绑定收款编号')
   if (orderBook(req.tenant).desks.some((d) => d.qrcode_number === code)) return fail('该收款编号已被使用')
   desk.qrcode_number = code
