@@ -191,3 +191,34 @@ test.describe('code number', () => {
     await expect(page.getByRole('button', { name: '解绑' })).toHaveCount(0)
   })
 })
+
+test.describe('QR poster', () => {
+  test('a desk\'s poster is saved as a PNG download with "保存成功"', async ({ page, sandbox }) => {
+    await openDesks(page, sandbox, 'merchant')
+    await deskRows(page).first().getByRole('button', { name: '收款二维码' }).click()
+    await expect(page.locator('.qrcode__picture')).toHaveJSProperty('complete', true)
+    const download = page.waitForEvent('download')
+    await page.getByRole('button', { name: '保存到相册' }).click()
+    expect((await download).suggestedFilename()).toMatch(/^\d{20}\.png$/)
+    await expect(page.getByText('保存成功')).toBeVisible()
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+  })
+
+  test('a poster without a QR picture is refused and nothing is saved', async ({ page, sandbox }) => {
+    await openDesks(page, sandbox, 'merchant')
+    await callPageHelper(page, 'jumpTo', '/qrcode')
+    await page.getByRole('button', { name: '保存到相册' }).click()
+    await expect(page.getByText('该门店暂无收款二维码，无法保存')).toBeVisible()
+    expect((await hostCalls(page, 'trans')).filter((c) => c.method === 'saveImage')).toEqual([])
+  })
+
+  test('a failed save hides "保存中" and says why', async ({ page, sandbox }) => {
+    await openDesks(page, sandbox, 'merchant')
+    await deskRows(page).first().getByRole('button', { name: '收款二维码' }).click()
+    await expect(page.locator('.qrcode__picture')).toHaveJSProperty('complete', true)
+    await chooseOutcome(page, 'trans.saveImage', { ret: { status: false }, err: { msg: '存储空间不足' } })
+    await page.getByRole('button', { name: '保存到相册' }).click()
+    await expect(page.getByText('保存失败：存储空间不足')).toBeVisible()
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+  })
+})

@@ -53,7 +53,7 @@ const account: Row[] = [
 ]
 
 const shop: Row[] = [
-  ['/qrcode', '收款二维码', 'icon_back', 'down_qrcode', scaffold],
+  ['/qrcode', '收款二维码', 'icon_back', 'down_qrcode', () => import('@/views/shop/Qrcode.vue')],
   ['/bindQrcodeNum', '绑定收款码', 'icon_back', undefined, () => import('@/views/shop/BindQrcodeNum.vue')],
   ['/cloudSpeaker', '绑定云喇叭', 'icon_back', undefined, () => import('@/views/shop/CloudSpeaker.vue')],
   ['/blueOceanOasisApply', '申请', 'icon_back', undefined, () => import('@/views/shop/BlueOceanOasisApply.vue')],

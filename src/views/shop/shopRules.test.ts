@@ -16,6 +16,7 @@ import {
   hasCodeNumber,
   initialPasswordHint,
   isCompleteCode,
+  posterRefusal,
   speakerLine,
   speakerView,
   volumeOf,
@@ -48,6 +49,17 @@ describe('desks', () => {
     ['   ', ''],
   ])('a typed name %j is sent as %j', (typed, sent) => {
     expect(cleanDeskName(typed)).toBe(sent)
+  })
+})
+
+describe('the QR poster', () => {
+  it.each([
+    ['none', '该门店暂无收款二维码，无法保存'],
+    ['loading', '收款二维码加载中，请稍后再试'],
+    ['failed', '收款二维码加载失败，无法保存'],
+    ['ready', null],
+  ] as const)('a picture %s: %j', (state, refusal) => {
+    expect(posterRefusal(state)).toBe(refusal)
   })
 })
 

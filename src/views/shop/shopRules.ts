@@ -27,6 +27,25 @@ export const speakerLine = (desk: Desk): string => (desk.horn_serial ? String(de
 /** A desk name as it is sent: every white-space character removed. */
 export const cleanDeskName = (typed: string): string => typed.replace(/\s+/g, '')
 
+// ---- the desk's QR poster ----
+
+/** The poster's QR picture: none given, loading, shown, or failed to load. */
+export type PictureState = 'none' | 'loading' | 'ready' | 'failed'
+
+/** Why the poster cannot be saved now, or null: a poster is saved only with its QR picture on it. */
+export function posterRefusal(state: PictureState): string | null {
+  switch (state) {
+    case 'none':
+      return '该门店暂无收款二维码，无法保存'
+    case 'loading':
+      return '收款二维码加载中，请稍后再试'
+    case 'failed':
+      return '收款二维码加载失败，无法保存'
+    default:
+      return null
+  }
+}
+
 // ---- code numbers ----
 
 export const CODE_LENGTH = 7
