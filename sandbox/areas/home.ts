@@ -18,7 +18,7 @@ const BANNERS: ReadonlyArray<{ title: string; from: string; to: string }> = [
 export function bannerPicture(index: number): string | null {
   const banner = BANNERS[index]
   if (!banner) return null
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 702 228"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${banner.from}"/><stop offset="1" stop-color="${banner.to}"/></linearGradient></defs><rect width="702" height="228" fill="url(#g)"/><circle cx="610" cy="40" r="110" fill="#fff" fill-opacity="0.12"/><circle cx="560" cy="210" r="70" fill="#fff" fill-opacity="0.1"/><text x="48" y="128" font-size="44" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${banner.title}</text></svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 702 228" width="702" height="228"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${banner.from}"/><stop offset="1" stop-color="${banner.to}"/></linearGradient></defs><rect width="702" height="228" fill="url(#g)"/><circle cx="610" cy="40" r="110" fill="#fff" fill-opacity="0.12"/><circle cx="560" cy="210" r="70" fill="#fff" fill-opacity="0.1"/><text x="48" y="128" font-size="44" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${banner.title}</text></svg>`
 }
 
 /** The home data of the web settings, as the server answers it when nothing overrides it. */
