@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PermissionAnswer, PermissionState } from '@/shell/native/types.ts'
-import { checkPermission } from './permission.ts'
+import { checkPermission, isPermissionGranted } from './permission.ts'
 
 const shell = vi.hoisted(() => ({
   hasPermission: vi.fn<(o: { list: string[] }) => PermissionState[]>(),
@@ -33,5 +33,18 @@ describe('checkPermission', () => {
     expect(shell.requestPermission).toHaveBeenCalledWith({ list: ['storage'], code: 1 }, expect.any(Function))
     if (granted) expect(toast).not.toHaveBeenCalled()
     else expect(toast).toHaveBeenCalledWith('储存权限获取失败请稍后重试')
+  })
+})
+
+describe('isPermissionGranted', () => {
+  it.each<[PermissionState[], boolean]>([
+    [[{ name: 'notification', granted: true }], true],
+    [[{ name: 'notification', granted: false }], false],
+    [[], false],
+  ])('reads %o as %s and asks nothing', (states, granted) => {
+    shell.hasPermission.mockReturnValue(states)
+    expect(isPermissionGranted('notification')).toBe(granted)
+    expect(shell.hasPermission).toHaveBeenCalledWith({ list: ['notification'] })
+    expect(shell.requestPermission).not.toHaveBeenCalled()
   })
 })

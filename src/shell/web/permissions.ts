@@ -1,9 +1,13 @@
 import type { PermissionAnswer, PermissionName, PermissionState } from '@/shell/native/types.ts'
 import type { PermissionChoice } from './config.ts'
 
+/** The browser's notification permission; a browser without notifications never grants it. */
+const notificationsGranted = (): boolean => typeof Notification !== 'undefined' && Notification.permission === 'granted'
+
 /**
- * Permissions of the browser host. A chosen answer (host settings) wins; otherwise the camera is
- * the browser's own camera permission (a real prompt when asked), and everything else is granted.
+ * Permissions of the browser host. A chosen answer (host settings) wins; otherwise the camera and
+ * notifications are the browser's own permissions (a real prompt when asked), and everything else
+ * is granted.
  */
 export class WebPermissions {
   /** The camera permission as the browser last told it. */
@@ -32,6 +36,7 @@ export class WebPermissions {
     const choice = this.chosen[name]
     if (choice) return choice === 'granted'
     if (name === 'camera') return this.cameraGranted
+    if (name === 'notification') return notificationsGranted()
     return true
   }
 
@@ -46,6 +51,7 @@ export class WebPermissions {
   private async ask(name: PermissionName): Promise<boolean> {
     const choice = this.chosen[name]
     if (choice) return choice === 'granted'
+    if (name === 'notification') return this.askNotifications()
     if (name !== 'camera') return true
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true })
@@ -55,5 +61,14 @@ export class WebPermissions {
       this.cameraGranted = false
     }
     return this.cameraGranted
+  }
+
+  private async askNotifications(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false
+    try {
+      return (await Notification.requestPermission()) === 'granted'
+    } catch {
+      return false
+    }
   }
 }
