@@ -1,0 +1,2 @@
+export { default as AlipayAccountDialog } from './AlipayAccountDialog.vue'
+export { alipayEntryFailure, type AlipayEntry } from './alipayEntry.ts'
