@@ -25,6 +25,14 @@ const minePage = () => themePages().then((m) => (useTheme2 ? m.MineTheme2 : m.Mi
 
 const scaffold: Page = ScaffoldPage
 
+const SetUp = () => import('@/views/account/SetUp.vue')
+const HelpCenter = () => import('@/views/account/HelpCenter.vue')
+const HoverCenter = () => import('@/views/account/HoverCenter.vue')
+const HoverDetail = () => import('@/views/account/HoverDetail.vue')
+const FeedBack = () => import('@/views/account/FeedBack.vue')
+const VoiceVroad = () => import('@/views/account/VoiceVroad.vue')
+const AboutUs = () => import('@/views/account/AboutUs.vue')
+
 const signInAndHome: Row[] = [
   ['/home', '', 'icon_kf', 'icon_ld', homePage],
   ['/login', '', '', '', Login],
@@ -35,15 +43,15 @@ const signInAndHome: Row[] = [
 const bill: Row[] = [['/bill', '账单', false, 'bill_sx', BillPage]]
 
 const account: Row[] = [
-  ['/aboutUs', '关于我们', 'icon_back', false, scaffold],
-  ['/voiceVroad', '语音播报', 'icon_back', false, scaffold],
-  ['/feedBack', '建议反馈', 'icon_back', false, scaffold],
-  ['/hoverDetail', '消息详情', 'icon_back', false, scaffold],
-  ['/hoverCenter', '消息中心', 'icon_back', false, scaffold],
-  ['/helpCenter', '帮助中心', 'icon_back', false, scaffold],
+  ['/aboutUs', '关于我们', 'icon_back', false, AboutUs],
+  ['/voiceVroad', '语音播报', 'icon_back', false, VoiceVroad],
+  ['/feedBack', '建议反馈', 'icon_back', false, FeedBack],
+  ['/hoverDetail', '消息详情', 'icon_back', false, HoverDetail],
+  ['/hoverCenter', '消息中心', 'icon_back', false, HoverCenter],
+  ['/helpCenter', '帮助中心', 'icon_back', false, HelpCenter],
   ['/setPass', '登录密码', 'icon_back', false, scaffold],
   ['/safePass', '安全密码', 'icon_back', false, scaffold],
-  ['/setUp', '设置', 'icon_back', false, scaffold],
+  ['/setUp', '设置', 'icon_back', false, SetUp],
   ['/bindPhone', '绑定手机', 'icon_back', false, scaffold],
   ['/changePhone', '换绑手机', 'icon_back', false, scaffold],
   ['/verified', '实名认证', 'icon_back', false, scaffold],

@@ -15,6 +15,15 @@ export interface HelpItem {
   [field: string]: unknown
 }
 
+/** `HelpDetail`: one help text or message as its detail page shows it; `description` is server markup. */
+export interface HelpDetail {
+  title: string
+  description: string
+  author: string
+  created_at: string
+  [field: string]: unknown
+}
+
 /** A single text page or message; `description` is server markup. */
 export interface ProfileDetail {
   description?: string
@@ -49,7 +58,7 @@ export type ProfileBindWechatData = unknown
 export type ProfileUnbindWechatData = unknown
 
 /** `data` of `fetchProfileHelpDetail` (GET "/profile/help-detail"). */
-export type FetchProfileHelpDetailData = { detail: ProfileDetail; [field: string]: unknown }
+export type FetchProfileHelpDetailData = { detail: HelpDetail; [field: string]: unknown }
 
 /** `data` of `fetchProfileHelpList` (GET "/profile/help-list"). */
 export type FetchProfileHelpListData = { list: HelpItem[]; [field: string]: unknown }
