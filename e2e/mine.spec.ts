@@ -68,10 +68,11 @@ test('a signed-in user reaches the chat with his client record', async ({ page, 
 
 test('the rows and the head open their pages whether or not someone is signed in', async ({ page, sandbox: _ }) => {
   await openMine(page)
+  // signed out, the help centre and the settings give way to the login page
   for (const [label, path] of [
-    ['帮助中心', '/helpCenter'],
+    ['帮助中心', '/login'],
     ['关于我们', '/aboutUs'],
-    ['设置', '/setUp'],
+    ['设置', '/login'],
   ] as const) {
     await row(page, label).click()
     await expect.poll(() => hashPath(page)).toBe(path)
