@@ -12,15 +12,6 @@ const PENDING: readonly string[] = [
   'profileResetSafePwd',
   'userResetpwd',
   'profileUpdateIdentify',
-  // wallet
-  'cashWithdrawal',
-  'cashWithdrawalUserCashWithdlist',
-  'fetchMoneyLogCommission',
-  'fetchMoneyLogIndex',
-  // material
-  'createOrder',
-  'fetchGoodsIndex',
-  'fetchGoodsOrderIndex',
   // apply
   'fetchMerchantIndex',
   'merchantUpdateChannel',

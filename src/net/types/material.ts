@@ -1,10 +1,16 @@
 /**
  * Request and reply types of the material endpoints. Keep the exported names:
  * endpoints.ts imports them.
- * `unknown` data: no page reads it (only `code` and `msg`).
  */
-/** `MaterialGoods`: one article of the catalogue. */
+/** `MaterialGoods`: one article of the catalogue, as the server sends it. */
 export interface MaterialGoods {
+  id: number | string
+  name: string
+  pic_url: string
+  /** Yuan, text with decimals. */
+  price: string
+  /** List price, yuan; shown struck through. */
+  original_price: string
   [field: string]: unknown
 }
 
@@ -30,8 +36,28 @@ export interface WechatPayParams {
   [field: string]: unknown
 }
 
-/** A material order of the orders list. */
+/** The word of a shipping mode as the server keeps it. */
+export type ShippingType = 'self' | 'mail' | 'grant'
+
+/** `MaterialOrderStatus`; another word shows no tag. */
+export type MaterialOrderStatus = 'pending' | 'paid' | 'part_refund' | 'refunding' | 'refund_failed' | 'complete' | (string & {})
+
+/** `MaterialOrder`: a row of the orders list. */
 export interface GoodsOrder {
+  order_id: number | string
+  order_no: string
+  shipping_type: ShippingType | (string & {})
+  status: MaterialOrderStatus
+  /** Why a refund was refused. */
+  memo?: string | null
+  goods?: { pic_url?: string } | null
+  goods_name: string
+  price: string
+  number: number | string
+  /** Yuan paid. */
+  money: string
+  /** Yuan refunded so far. */
+  refund_money?: string | null
   [field: string]: unknown
 }
 
@@ -39,9 +65,9 @@ export interface GoodsOrder {
 export type CreateOrderData = WechatPayParams
 /** Request record of `createOrder`. */
 export interface CreateOrderRequest {
-  /** In the order of `select_goods`. */
+  /** In the order of `select_goods`; counts are whole numbers from 1 to 999. */
   goods: { goods_id: number | string; number: number }[]
-  shipping_type: string
+  shipping_type: ShippingType
   shipping_name: string
   shipping_mobile: string
   shipping_address: string
