@@ -1,7 +1,10 @@
 import type { SandboxModule } from '../core/types.ts'
+import { merchantListRoutes } from './agent/merchants.ts'
 
 /** The agent network: team members and their rates, the merchant list, assisted opening, own rates, visitor applications. */
 export const agent: SandboxModule = {
   name: 'agent',
-  routes: {},
+  routes: {
+    ...merchantListRoutes,
+  },
 }

@@ -1,11 +1,14 @@
-import { channelApplication, parseReview, reviewApplication, type ApplyStatus, type ChannelSpec } from '../core/applications.ts'
+import { channelApplication, parseReview, reviewApplication, type ApplyStatus, type ChannelSpec, type ShowContext } from '../core/applications.ts'
 import { fail, ok } from '../core/envelope.ts'
 import { isRecord, readJson } from '../core/json.ts'
 import type { SampleKey } from '../core/pictures.ts'
 import { qrPictureUrl } from '../core/qrcode.ts'
+import { grantableRates, rateGranter } from '../core/rates.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { JsonRecord, SandboxModule } from '../core/types.ts'
-import { BROUGHT, DEMO, broughtMobile, type SandboxUser } from '../core/users.ts'
+import { BROUGHT, DEMO, MORE_MERCHANTS_OF_SALE, broughtMobile, moreMerchantMobile, type SandboxUser } from '../core/users.ts'
+import { channelRoutes } from './apply/channels.ts'
+import { merchantRateRoutes } from './apply/merchantRates.ts'
 
 /** Merchant onboarding: the channel applications and the card change, and the test control that plays their review. */
 
@@ -13,16 +16,15 @@ export const REVIEW_PATH = '/__sandbox/review'
 
 type Channel = 'sxf' | 'wechat' | 'wechat_upgrade' | 'alipay' | 'sxf_modify'
 
-/** Per-mille rates an agent may grant. */
-const RATES = ['3.0', '3.8', '4.5', '6.0']
-const SXF_RATE_REGION = { wechat: RATES, alipay: RATES, unionpay: ['4.5', '6.0'] }
-
 const UNDER_REVIEW = '请耐心等待审核'
 const OPENED = '已开通，请勿重复提交'
 
+/** The rates that may be granted on the merchant's application: those of the agent acting for him, or of his promoter. */
+const grantable = ({ tenant, actor, merchant }: ShowContext) => grantableRates(tenant, rateGranter(tenant, actor, merchant))
+
 /** Keeps the rates granted on the record (absent until granted) beside the rates allowed. */
-const withRates = (rateRegion: unknown) => ({ record }: { record: JsonRecord | undefined }) =>
-  record?.pay_rate === undefined ? { rate_region: rateRegion } : { rate_region: rateRegion, pay_rate: record.pay_rate }
+const withRates = (rateRegion: (ctx: ShowContext) => unknown) => (ctx: ShowContext) =>
+  ctx.record?.pay_rate === undefined ? { rate_region: rateRegion(ctx) } : { rate_region: rateRegion(ctx), pay_rate: ctx.record.pay_rate }
 
 // ---- seeded applications ----
 
@@ -43,12 +45,26 @@ const BROUGHT_STATES: readonly [Seeded, Seeded, Seeded] = [
   { sxf: { status: 'wait' }, wechat: { status: 'back', memo: '营业执照已过期，请更换后重新提交' }, alipay: { status: 'auditing', qrcode: true } },
 ]
 
+/** The states the sales manager's further merchants take in turn: every tag of his merchant list, and one who has applied nowhere. */
+const MORE_STATES: readonly Seeded[] = [
+  { sxf: { status: 'success' } },
+  { sxf: { status: 'reject', memo: '结算卡户名与法人不一致' } },
+  { alipay: { status: 'auditing', qrcode: true } },
+  { sxf: { status: 'back', memo: '门店照片与经营地址不符' } },
+  { wechat: { status: 'wait_contract', qrcode: true } },
+  {},
+  { sxf: { status: 'success' }, alipay: { status: 'success' } },
+  { sxf: { status: 'imperfect' } },
+  { wechat: { status: 'wait' } },
+]
+
 /** Every seeded merchant with the states of his applications. */
 function seededMerchants(tenant: Tenant): [SandboxUser, Seeded][] {
   const seeded: [SandboxUser, Seeded][] = [[tenant.userByMobile(DEMO.merchant)!, DEMO_MERCHANT_STATES]]
   for (const promoter of Object.keys(BROUGHT)) {
     BROUGHT_STATES.forEach((states, i) => seeded.push([tenant.userByMobile(broughtMobile(promoter, i + 1))!, states]))
   }
+  MORE_MERCHANTS_OF_SALE.forEach((_alias, i) => seeded.push([tenant.userByMobile(moreMerchantMobile(i + 1))!, MORE_STATES[i % MORE_STATES.length]!]))
   return seeded
 }
 
@@ -122,14 +138,14 @@ const CARD_CHANGE_PICTURES = [
 const sxf = {
   channel: 'sxf', path: '/merchant-sxf', recordKey: 'merchant_sxf', pictures: SXF_PICTURES, ratesByAgent: true,
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
-  showExtras: withRates(SXF_RATE_REGION),
+  showExtras: withRates((ctx) => grantable(ctx).sxf),
 } satisfies ChannelSpec
 
 const wechat = {
   channel: 'wechat', path: '/merchant-wechat', recordKey: 'merchant_wechat', pictures: WECHAT_PICTURES, pictureLists: WECHAT_LISTS,
   qrField: 'contract_url', serverFields: ['can_upgrade'], ratesByAgent: true,
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '该通道已关闭' },
-  showExtras: withRates(RATES),
+  showExtras: withRates((ctx) => grantable(ctx).wechat.wechat),
 } satisfies ChannelSpec
 
 const wechatUpgrade = {
@@ -141,7 +157,7 @@ const wechatUpgrade = {
 const alipay = {
   channel: 'alipay', path: '/merchant-alipay', recordKey: 'merchant_alipay', pictures: ALIPAY_PICTURES, qrField: 'alipay_auth_qrcode',
   ratesByAgent: true, locked: { success: OPENED, wait: UNDER_REVIEW, auditing: '请扫码完成授权' },
-  showExtras: () => ({ rate_region: RATES }),
+  showExtras: (ctx) => ({ rate_region: grantable(ctx).alipay.alipay }),
 } satisfies ChannelSpec
 
 const cardChange = {
@@ -156,6 +172,8 @@ export const apply: SandboxModule = {
   routes: Object.assign(
     {},
     ...Object.entries(CHANNELS).map(([channel, spec]) => channelApplication({ ...spec, seed: seedOf(channel as Channel, spec) })),
+    channelRoutes,
+    merchantRateRoutes,
   ),
   mount(app, tenantOf) {
     app.post(REVIEW_PATH, async (c) => {

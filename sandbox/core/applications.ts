@@ -112,6 +112,15 @@ function withServerFields(spec: ChannelSpec, record: JsonRecord & { status: Appl
 export const applicationOf = (tenant: Tenant, channel: string, uid: number): ApplicationRecord | undefined =>
   recordsOf(tenant, channel).get(uid)
 
+/** Changes fields of a merchant's application on a channel (the rates an agent grants later); false when he has none there. */
+export function patchApplication(tenant: Tenant, channel: string, uid: number, patch: JsonRecord): boolean {
+  const records = recordsOf(tenant, channel)
+  const current = records.get(uid)
+  if (!current) return false
+  records.set(uid, { ...current, ...patch, update_time: dateTime() })
+  return true
+}
+
 /** The display addresses of the record's pictures, under the record's keys. */
 function pictureSet(spec: ChannelSpec, record: ApplicationRecord): JsonRecord {
   const set: JsonRecord = {}

@@ -116,6 +116,18 @@ export const BROUGHT: Readonly<Record<string, { merchants: readonly [string, str
 /** The mobile of the n-th (from 1) merchant an agent brought, or of his visitor (n 9): "13800003001" for the sales manager's first. */
 export const broughtMobile = (promoterMobile: string, n: number): string => `1380000${promoterMobile.slice(-1)}00${n}`
 
+/**
+ * The sales manager's further merchants, so that his merchant list runs over three pages: their
+ * mobiles follow his brought ones, "13800003010" on.
+ */
+export const MORE_MERCHANTS_OF_SALE: readonly string[] = [
+  '一品豆花', '老街糖水', '阿福水饺', '南巷咖啡', '禾田米线', '鲜果时光', '好运五金', '明亮眼镜', '春风药房', '小林文具',
+  '惠民超市', '金牌卤味', '大福包子', '老王修车', '清风茶饮', '甜心蛋糕', '鸿运快餐', '百味麻辣烫', '家和洗护', '向阳花艺',
+]
+
+/** The mobile of the sales manager's n-th (from 1) further merchant. */
+export const moreMerchantMobile = (n: number): string => `138000030${String(9 + n).padStart(2, '0')}`
+
 /** Where an agent's invitation leads, and the QR picture of it. */
 export const inviteUrl = (userId: number): string => `https://pay.veltro.example/invite/${userId}`
 
@@ -155,6 +167,13 @@ export function seedUsers(): SandboxUser[] {
     visitor.pid = agent.id
     users.push(visitor)
   }
+  const sale = by(DEMO.sale)
+  MORE_MERCHANTS_OF_SALE.forEach((alias, i) => {
+    const shop = newUser(users.length + 1, moreMerchantMobile(i + 1), 'merchant', alias)
+    shop.pid = sale.id
+    shop.merchant = { merchant_alias: alias }
+    users.push(shop)
+  })
   return users
 }
 

@@ -36,7 +36,7 @@ function seedFans(tenant: Tenant): FanRecord[] {
   }))
 }
 
-const fansOf = (tenant: Tenant, merchantUid: number): FanRecord[] =>
+export const fansOf = (tenant: Tenant, merchantUid: number): FanRecord[] =>
   tenant.slice('fans', seedFans).filter((fan) => fan.merchantUid === merchantUid)
 
 export const fanRoutes: Record<string, ApiHandler> = {
