@@ -333,7 +333,7 @@ export const fetchGoodsOrderIndex = (page: number): ApiCall<FetchGoodsOrderIndex
 // ---- apply ----
 
 /** GET "/merchant/index". */
-export const fetchMerchantIndex = (uid: Id): ApiCall<FetchMerchantIndexData> => get('/merchant/index', { uid })
+export const fetchMerchantIndex = (uid: Id | null): ApiCall<FetchMerchantIndexData> => get('/merchant/index', { uid })
 
 /** POST "/merchant/update-channel". */
 export const merchantUpdateChannel = (data: MerchantUpdateChannelRequest): ApiCall<MerchantUpdateChannelData> => post('/merchant/update-channel', data)
@@ -357,7 +357,7 @@ export const fetchMerchantSxfModifyShow = (uid: Id): ApiCall<FetchMerchantSxfMod
 export const merchantSxfModifyStore = (data: MerchantSxfModifyStoreRequest): ApiCall<MerchantSxfModifyStoreData> => post('/merchant-sxf-modify/store', data)
 
 /** GET "/salesman/show-merchant-rate". */
-export const fetchSalesmanShowMerchantRate = (uid: Id): ApiCall<FetchSalesmanShowMerchantRateData> => get('/salesman/show-merchant-rate', { uid })
+export const fetchSalesmanShowMerchantRate = (uid: Id | null): ApiCall<FetchSalesmanShowMerchantRateData> => get('/salesman/show-merchant-rate', { uid })
 
 /** POST "/salesman/modify-merchant-rate". */
 export const salesmanModifyMerchantRate = (data: SalesmanModifyMerchantRateRequest): ApiCall<SalesmanModifyMerchantRateData> => post('/salesman/modify-merchant-rate', data)

@@ -127,6 +127,44 @@ describe('RESET_CHANNEL_DRAFTS', () => {
   })
 })
 
+describe('acting for a merchant in the applications', () => {
+  /** A store holding drafts made for merchant 7. */
+  function draftsFor7() {
+    const store = startApp()
+    store.SET_APPLY_UID(7)
+    store.SET_APPLY_INFO({ merchant_name: 'A' })
+    store.SET_PAY_RATE({ wechat: '3.8', alipay: '3.8', unionpay: '6.0' })
+    store.SET_BANK_OBJ({ bank_address: '广东省广州市', bank_name: 'A 银行', bank_union_name: 'A 支行', bank_code: '1', bank_city_code: '2' })
+    store.SET_APPLY_WX_INFO({ store_name: 'A' })
+    store.SET_APPLY_SHOP_TAB(3)
+    return store
+  }
+
+  it.each([
+    ['another merchant', 8, true],
+    ['the user himself', null, true],
+    ['the same merchant', 7, false],
+    ['the same merchant by his id as text', '7', false],
+  ])('empties every channel draft on a switch to %s', (_case, next, emptied) => {
+    const store = draftsFor7()
+    store.SET_APPLY_UID(next)
+    expect(store.apply_uid).toBe(next)
+    expect(store.apply_info).toEqual(emptied ? {} : { merchant_name: 'A' })
+    expect(store.apply_wx_info).toEqual(emptied ? {} : { store_name: 'A' })
+    expect(store.pay_rate.wechat).toBe(emptied ? '' : '3.8')
+    expect(store.bank_obj.bank_name).toBe(emptied ? '' : 'A 银行')
+    expect(store.apply_shop_tab).toBe(emptied ? 1 : 3)
+  })
+
+  it('takes an empty id for the user himself', () => {
+    const store = startApp()
+    store.SET_APPLY_INFO({ merchant_name: 'own' })
+    store.SET_APPLY_UID('')
+    expect(store.apply_uid).toBeNull()
+    expect(store.apply_info).toEqual({ merchant_name: 'own' })
+  })
+})
+
 describe('sign-out', () => {
   it('forgets every field bound to the user, on the phone too, and keeps only the device state and the home data', () => {
     const store = startApp()

@@ -67,6 +67,9 @@ function storedBannerPageShow(): 1 | 2 {
   return value === 2 ? 2 : 1
 }
 
+/** A merchant id as text, so that 7 and "7" name the same merchant; "" for the user himself. */
+const merchantKey = (uid: number | string | null | undefined): string => (uid === null || uid === undefined ? '' : String(uid))
+
 /** Per-mille rates of the SXF application, each "" until chosen: never null, so a page can read any of them. */
 export const emptyPayRates = (): PayTypeRates => ({ wechat: '', alipay: '', unionpay: '' })
 
@@ -110,7 +113,7 @@ function signedOutState() {
     show_zy: true,
     /** The merchant whose desks an agent manages; null for the user's own. */
     sub_uid: null as number | string | null,
-    /** The merchant an agent applies for; null for the user himself. */
+    /** The merchant an agent applies for; null for the user himself. Set it through SET_APPLY_UID, which empties the drafts on a switch. */
     apply_uid: null as number | string | null,
     desk_qrcode: '',
     // the material cart: the catalogue with its chosen counts, the choice, the shipping, the address
@@ -249,8 +252,15 @@ export const useStore = defineStore('app', {
     SET_MERCHANT_STATUS_SHOW(value: boolean) {
       this.merchant_status_show = value
     },
+    /**
+     * Acts for another merchant in the channel applications (null or "": the user himself). A switch
+     * to another merchant empties every channel draft first, so that nothing typed or picked for one
+     * merchant reaches another's forms; naming the same merchant again keeps them.
+     */
     SET_APPLY_UID(value: AppState['apply_uid']) {
-      this.apply_uid = value
+      const next = value === '' ? null : value
+      if (merchantKey(next) !== merchantKey(this.apply_uid)) this.RESET_CHANNEL_DRAFTS()
+      this.apply_uid = next
     },
     SET_MATERIAL_ADDRESS(value: MaterialAddress) {
       this.material_address = value

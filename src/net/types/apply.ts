@@ -14,8 +14,32 @@ export interface PayTypeRates {
   unionpay: string
 }
 
+/** A collection channel: the official Alipay or WeChat channel, or the SXF aggregate channel. */
+export type PayChannel = 'alipay' | 'wechat' | 'sxf'
+
+/** The state of a channel application, as the server names it ("forzen" is the server's spelling). */
+export type ApplyStatus = 'success' | 'wait' | 'auditing' | 'imperfect' | 'reject' | 'back' | 'notopen' | 'wait_contract' | 'forzen'
+
+/** `ChannelEntry`: one channel of a merchant with the state of its application. */
+export interface ChannelEntry {
+  channel: PayChannel | string
+  status: ApplyStatus | string
+}
+
+/** The channel collecting each kind of payment: "alipay"/"wechat" (official), "sxf", or "" for none. */
+export interface ChannelChoice {
+  alipay: string
+  wechat: string
+}
+
 /** `MerchantChannels`: the `data` of GET /merchant/index. */
 export interface MerchantChannels {
+  /** One entry per channel, shown in the object's key order. */
+  list?: Record<string, ChannelEntry> | null
+  /** An absent or empty value counts as "". */
+  current_channel?: Partial<Record<keyof ChannelChoice, string | null>> | null
+  /** For each kind of payment, the channels that may collect it, in the server's order. */
+  channel_region?: Partial<Record<keyof ChannelChoice, string[] | null>> | null
   [field: string]: unknown
 }
 
@@ -49,8 +73,22 @@ export interface SxfCardChange {
   [field: string]: unknown
 }
 
-/** `MerchantChannelRates`. */
+/** A per-mille rate as the server sends it; "" when not set. */
+export type ChannelRate = string | number
+
+/** A merchant's rates by channel: the official Alipay and WeChat channels, and the SXF channel by pay type. */
+export interface ChannelRates<T = ChannelRate> {
+  alipay: T
+  wechat: T
+  sxf: { alipay: T; unionpay: T; wechat: T }
+}
+
+/** `MerchantChannelRates`: the `data` of GET /salesman/show-merchant-rate. */
 export interface MerchantChannelRates {
+  /** The rates granted now. */
+  pay_rate?: Partial<ChannelRates<ChannelRate | null>> | null
+  /** The rates that may be granted, a list in place of each rate. */
+  rate_region?: Partial<ChannelRates<ChannelRate[] | null>> | null
   [field: string]: unknown
 }
 
@@ -79,8 +117,8 @@ export type FetchMerchantIndexData = MerchantChannels
 
 /** `data` of `merchantUpdateChannel` (POST "/merchant/update-channel"). */
 export type MerchantUpdateChannelData = unknown
-/** Request record of `merchantUpdateChannel`. */
-export type MerchantUpdateChannelRequest = Record<string, unknown>
+/** Request record of `merchantUpdateChannel`: the confirmed choice, and the merchant acted for when there is one. */
+export type MerchantUpdateChannelRequest = ChannelChoice & { uid?: number | string }
 
 /** `data` of `fetchMerchantSxfShow` (GET "/merchant-sxf/show"). */
 export interface FetchMerchantSxfShowData {
@@ -119,8 +157,11 @@ export type FetchSalesmanShowMerchantRateData = MerchantChannelRates
 
 /** `data` of `salesmanModifyMerchantRate` (POST "/salesman/modify-merchant-rate"). */
 export type SalesmanModifyMerchantRateData = unknown
-/** Request record of `salesmanModifyMerchantRate`. */
-export type SalesmanModifyMerchantRateRequest = Record<string, unknown>
+/** Request record of `salesmanModifyMerchantRate`: one channel's rates for the merchant acted for. */
+export type SalesmanModifyMerchantRateRequest = { uid: number | string | null } & (
+  | { channel: 'sxf'; pay_rate: { alipay: string; unionpay: string; wechat: string } }
+  | { channel: 'alipay' | 'wechat'; pay_rate: string }
+)
 
 /** `data` of `fetchMerchantWechatShow` (GET "/merchant-wechat/show"). */
 export interface FetchMerchantWechatShowData {
