@@ -69,7 +69,7 @@ const shop: Row[] = [
   ['/receiptResult', '', 'icon_back', undefined, ReceiptResult],
   ['/cashier', '店员', 'icon_back', undefined, () => import('@/views/shop/Cashier.vue')],
   ['/addCashier', '', 'icon_back', undefined, () => import('@/views/shop/AddCashier.vue')],
-  ['/fans', '我的粉丝', 'icon_back', undefined, scaffold],
+  ['/fans', '我的粉丝', 'icon_back', undefined, () => import('@/views/shop/Fans.vue')],
   ['/blueOceanOasis', '蓝海绿洲', 'icon_back', undefined, () => import('@/views/shop/BlueOceanOasis.vue')],
   ['/desk', '门店', 'icon_back', undefined, () => import('@/views/shop/Desk.vue')],
 ]
