@@ -57,8 +57,8 @@ test('a name of spaces only is refused before anything is sent', async ({ page, 
 })
 
 test.describe('cloud speaker', () => {
-  async function openSpeaker(page: Page, sandbox: Sandbox): Promise<void> {
-    await openDesks(page, sandbox, 'merchant')
+  async function openSpeaker(page: Page, sandbox: Sandbox, as: 'merchant' | 'sale' = 'merchant'): Promise<void> {
+    await openDesks(page, sandbox, as)
     await deskRows(page).first().getByRole('button', { name: '云喇叭' }).click()
     await expect(page.getByRole('tab', { name: '白款(GPRS）' })).toBeVisible()
   }
@@ -89,6 +89,26 @@ test.describe('cloud speaker', () => {
     await expect(page.locator('.speaker__row').nth(1)).toContainText('高')
     expect(await sandbox.requests('/desk/del-horn')).toHaveLength(1)
     expect(await sandbox.requests('/desk/show')).toHaveLength(4)
+  })
+
+  test('a sales manager binds and unbinds a speaker for his merchant through the salesman calls', async ({ page, sandbox }) => {
+    await openSpeaker(page, sandbox, 'sale')
+    await page.getByLabel('设备编号').fill('861234567890123')
+    await page.getByRole('button', { name: '绑  定' }).click()
+    await expect(dialog(page)).toContainText('请仔细核对IMEI码是否正确？')
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('绑定成功')).toBeVisible()
+    await expect(page.locator('.speaker__value').first()).toHaveText('861234567890123')
+    await page.getByRole('button', { name: '解  绑' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('解绑成功')).toBeVisible()
+
+    expect((await sandbox.requests('/salesman/addDeskHorn')).map((r) => r.body)).toEqual([
+      { id: FIRST_DESK, horn_serial: '861234567890123', horn_vol: 70, type: 'white', userid: MERCHANT_ID },
+    ])
+    expect((await sandbox.requests('/salesman/deskDelHorn')).map((r) => r.body)).toEqual([{ id: FIRST_DESK, userid: MERCHANT_ID }])
+    expect((await sandbox.requests('/salesman/showuserdesk')).map((r) => r.body)).toEqual(Array(3).fill({ userid: MERCHANT_ID, id: FIRST_DESK }))
+    expect(await sandbox.requests('/desk/show')).toEqual([])
   })
 
   test('a refused volume change shows the old volume again and the next one still sends the bound number', async ({ page, sandbox }) => {
@@ -182,6 +202,17 @@ test.describe('code number', () => {
     await expect(page.getByText('绑定“一楼收银台”的收款编号')).toBeVisible()
     await expect(page.locator('.code-number__box')).toHaveText(['', '', '', '', '', '', ''])
     await expect(page.getByRole('button', { name: '添  加' })).toBeVisible()
+  })
+
+  test('a sales manager adds a number for his merchant through the salesman call', async ({ page, sandbox }) => {
+    await openCodeNumber(page, sandbox, 2, 'sale')
+    await page.getByRole('button', { name: '收款编号', exact: true }).click()
+    await tapKeys(page, '7654321')
+    await page.getByRole('button', { name: '添  加' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('绑定成功')).toBeVisible()
+    await expect(deskRows(page).nth(2)).toContainText('收款码:7654321')
+    expect((await sandbox.requests('/salesman/deskAddnums')).map((r) => r.body)).toEqual([{ qrcode_number: '7654321', id: FIRST_DESK + 2 }])
   })
 
   test('a sales manager sees a bound number as "已绑定" without unbinding', async ({ page, sandbox }) => {
