@@ -154,7 +154,7 @@ test.describe('the merchant\'s bill', () => {
     await sandbox.signIn(MERCHANT)
     // page 1 answers at once, page 2 late
     await sandbox.fault({ path: '/order/index' })
-    await sandbox.fault({ path: '/order/index', delayMs: 2000 })
+    await sandbox.fault({ path: '/order/index', delayMs: 6000 })
     const latePage = page.waitForResponse((r) => r.url().includes('/order/index') && r.url().includes('page=2'))
     await page.goto('/#/bill')
     await expect(dayHeads(page)).toHaveText(['今天'])
