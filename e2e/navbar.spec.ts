@@ -11,10 +11,14 @@ async function open(page: Page, path: string): Promise<void> {
   await expect(page.locator('#head')).toHaveCount(1)
 }
 
-/** Opens a page on top of the current one, as a link of the app does. */
-async function push(page: Page, path: string): Promise<void> {
+/**
+ * Opens a page on top of the current one, as a link of the app does, and waits until its bar is the
+ * only one (a page loaded on demand comes a moment after the address changes).
+ */
+async function push(page: Page, path: string, title?: string): Promise<void> {
   await page.evaluate((p) => (location.hash = `#${p}`), path)
   await expect.poll(() => hashPath(page)).toBe(path)
+  if (title !== undefined) await expect(page.locator('#head .head__title', { hasText: title })).toHaveCount(1)
   await expect(page.locator('#head')).toHaveCount(1)
 }
 
@@ -54,7 +58,7 @@ test.describe('left action', () => {
   test('the back arrow returns to the page before', async ({ page, sandbox: _ }) => {
     await finishHomeGuides(page)
     await open(page, '/home')
-    await push(page, '/aboutUs')
+    await push(page, '/aboutUs', '关于我们')
     await expect(page.locator('#head .head__title')).toHaveText('关于我们')
     await left(page).click()
     await expect.poll(() => hashPath(page)).toBe('/home')
