@@ -7,11 +7,6 @@ import { routeKey, routeTable } from './app.ts'
  * added for one of them makes this test fail until its name leaves the list.
  */
 const PENDING: readonly string[] = [
-  // account
-  'userChangemobile',
-  'profileResetSafePwd',
-  'userResetpwd',
-  'profileUpdateIdentify',
   // apply
   'fetchCommonBankBankList',
   'fetchCommonBankUnionList',

@@ -5,6 +5,7 @@ import { signedIn } from '../core/session.ts'
 import type { JsonRecord, SandboxModule } from '../core/types.ts'
 import type { SandboxUser } from '../core/users.ts'
 import { seedHelpTexts, type HelpText } from './helpTexts.ts'
+import { securityRoutes } from './account/security.ts'
 
 /** The account: phone, passwords, personal details, WeChat binding, help and message centre, notices, text pages. */
 
@@ -109,6 +110,7 @@ export const account: SandboxModule = {
       user.notice_end = Number(form.values.notice_end)
       return ok(null, '设置成功')
     }),
+    ...securityRoutes,
     'GET /profile/single': (req) => {
       const id = text(req.query, 'id')
       const single = /^\d+$/.test(id) ? SINGLE_PAGES[Number(id)] : undefined

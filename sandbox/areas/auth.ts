@@ -3,6 +3,7 @@ import { checkFields, type FieldRule, type FieldSchema } from '../core/check.ts'
 import { text } from '../core/fields.ts'
 import type { SandboxModule } from '../core/types.ts'
 import type { Tenant } from '../core/tenant.ts'
+import { rememberSentCode } from '../core/smsCodes.ts'
 import { newUser, SMS_CODE, userInfo } from '../core/users.ts'
 
 /** Who an SMS code may go to, by event: a number with an account, or a number without one. */
@@ -46,8 +47,11 @@ export const auth: SandboxModule = {
     'POST /sms/send': ({ body, tenant }) => {
       const form = checkFields(body, SMS_REQUEST)
       if (!form.ok) return form.reply
-      const refusal = smsRefusal(tenant, form.values.mobile, form.values.event)
-      return refusal ? fail(refusal) : ok(null, '发送成功')
+      const { mobile, event } = form.values
+      const refusal = smsRefusal(tenant, mobile, event)
+      if (refusal) return fail(refusal)
+      rememberSentCode(tenant, mobile, event)
+      return ok(null, '发送成功')
     },
     'POST /user/register': ({ body, tenant }) => {
       const form = checkFields(body, REGISTRATION)

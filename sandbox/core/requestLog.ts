@@ -1,7 +1,7 @@
 /**
  * The API calls a tenant received, oldest first, for tests to read back. Bounded in count and in
- * size (an upload carries a whole picture), and never holding a secret: a password, an SMS code or
- * a token is kept only as a mark that one was sent.
+ * size (an upload carries a whole picture), and never holding a secret: a password, an SMS code, a
+ * token or an identity number is kept only as a mark that one was sent.
  */
 
 export interface LoggedRequest {
@@ -19,7 +19,7 @@ export const MAX_LOGGED_BYTES = 16 * 1024 * 1024
 /** What a secret's value is logged as. */
 export const REDACTED = '***'
 
-const SECRET_KEY = /pass|pwd|captcha|token|secret/i
+const SECRET_KEY = /pass|pwd|captcha|token|secret|identity/i
 
 /** A copy of a body or query with the value of every secret-named field replaced by the mark. */
 export function redact<T>(value: T): T {

@@ -179,6 +179,7 @@ export function seedUsers(): SandboxUser[] {
 
 /** The user record as the app receives it: everything but the password, plus the session token. */
 export function userInfo(user: SandboxUser, token: string): Record<string, unknown> {
-  const { password: _password, merchant_uid: _merchant, ...rest } = user
-  return { ...rest, token }
+  const { password: _password, merchant_uid: _merchant, safe_password, ...rest } = user
+  // the safe password never leaves the server: the record tells only whether one is set
+  return { ...rest, safe_password: safe_password ? 1 : 0, token }
 }

@@ -19,7 +19,8 @@ export interface UserInfo {
   province?: number | string
   city?: number | string
   area?: number | string
-  safe_password?: string | number | null
+  /** Whether a safe password is set (the digits never reach the app). */
+  safe_password?: string | number | boolean | null
   openid?: string
   alipay_account?: string
   alipay_name?: string
