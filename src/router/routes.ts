@@ -32,6 +32,12 @@ const HoverDetail = () => import('@/views/account/HoverDetail.vue')
 const FeedBack = () => import('@/views/account/FeedBack.vue')
 const VoiceVroad = () => import('@/views/account/VoiceVroad.vue')
 const AboutUs = () => import('@/views/account/AboutUs.vue')
+const ChangePhone = () => import('@/views/account/ChangePhone.vue')
+const BindPhone = () => import('@/views/account/BindPhone.vue')
+const SetPass = () => import('@/views/account/SetPass.vue')
+const SafePass = () => import('@/views/account/SafePass.vue')
+const Nickname = () => import('@/views/account/Nickname.vue')
+const Verified = () => import('@/views/account/Verified.vue')
 
 const signInAndHome: Row[] = [
   ['/home', '', 'icon_kf', 'icon_ld', homePage],
@@ -49,13 +55,13 @@ const account: Row[] = [
   ['/hoverDetail', '消息详情', 'icon_back', false, HoverDetail],
   ['/hoverCenter', '消息中心', 'icon_back', false, HoverCenter],
   ['/helpCenter', '帮助中心', 'icon_back', false, HelpCenter],
-  ['/setPass', '登录密码', 'icon_back', false, scaffold],
-  ['/safePass', '安全密码', 'icon_back', false, scaffold],
+  ['/setPass', '登录密码', 'icon_back', false, SetPass],
+  ['/safePass', '安全密码', 'icon_back', false, SafePass],
   ['/setUp', '设置', 'icon_back', false, SetUp],
-  ['/bindPhone', '绑定手机', 'icon_back', false, scaffold],
-  ['/changePhone', '换绑手机', 'icon_back', false, scaffold],
-  ['/verified', '实名认证', 'icon_back', false, scaffold],
-  ['/nickname', '修改昵称', 'icon_back', false, scaffold],
+  ['/bindPhone', '绑定手机', 'icon_back', false, BindPhone],
+  ['/changePhone', '换绑手机', 'icon_back', false, ChangePhone],
+  ['/verified', '实名认证', 'icon_back', false, Verified],
+  ['/nickname', '修改昵称', 'icon_back', false, Nickname],
   ['/userInfo', '个人信息', 'icon_back', false, scaffold],
   ['/mine', '我的', false, false, minePage],
 ]

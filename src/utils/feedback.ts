@@ -1,4 +1,5 @@
-import { showFailToast } from 'vant'
+import { showConfirmDialog, showDialog, showFailToast } from 'vant'
+import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import type { ApiReply } from '@/net/reply.ts'
 
@@ -14,4 +15,23 @@ export function showReplyFailure(reply: ApiReply<unknown> | false | undefined): 
   if (reply === false || reply === undefined) return
   const msg = typeof reply === 'object' && reply !== null && typeof reply.msg === 'string' ? reply.msg : ''
   showFailToast(msg || '请求异常')
+}
+
+/** Asks with the two-button confirm dialog: true when the user confirmed, false when he cancelled. */
+export function confirmed(message: string): Promise<boolean> {
+  return showConfirmDialog({ message }).then(
+    () => true,
+    () => false,
+  )
+}
+
+/**
+ * Shows an alert; resolves once, when the user closes it. With `keepOnBack` the alert stays when the
+ * page is left under it, for an outcome that must still be taken (a sign-out after a password change).
+ */
+export function alerted(message: string, options: { keepOnBack?: boolean } = {}): Promise<void> {
+  return showDialog({ message, closeOnPopstate: !options.keepOnBack }).then(
+    () => undefined,
+    () => undefined,
+  )
 }

@@ -1,7 +1,9 @@
 /**
- * Pure rules of the settings, help, message and notice pages.
+ * Pure rules of the settings, help, message and notice pages, and of the phone, password and
+ * real-name forms.
  */
 import type { UserInfo } from '@/net/types/user.ts'
+import { isMobileLength } from '@/utils/inputChecks.ts'
 
 // ---------------------------------------------------------------------------------------------------
 // Settings rows
@@ -128,3 +130,29 @@ export type HelpCategory = (typeof HELP_CATEGORY)[keyof typeof HELP_CATEGORY]
 
 /** The single text pages the service publishes, by id. */
 export const SINGLE_PAGE = { about: 1 } as const
+
+// ---------------------------------------------------------------------------------------------------
+// Phone change and binding, passwords, real-name check
+// ---------------------------------------------------------------------------------------------------
+
+/** A new number and a code are typed, and the number has the length of a phone number. */
+export const phoneFormReady = (mobile: string, code: string): boolean => mobile !== '' && code !== '' && isMobileLength(mobile)
+
+/** Both texts are typed: the password forms and the real-name check ask no more of them. */
+export const bothTyped = (first: string, second: string): boolean => first !== '' && second !== ''
+
+export const SAFE_PASSWORD_LENGTH = 6
+export const SAFE_PASSWORD_FAILURE = '请输入正确的6位数字密码'
+
+/** The digits of the safe-password keypad after one more: a seventh is dropped. */
+export const withDigit = (typed: string, digit: string): string => (typed + digit).slice(0, SAFE_PASSWORD_LENGTH)
+
+export const withoutLastDigit = (typed: string): string => typed.slice(0, -1)
+
+/** Why the typed digits cannot be the safe password, or null when they can. */
+export function safePasswordFailure(typed: string): string | null {
+  return /^\d{6}$/.test(typed) ? null : SAFE_PASSWORD_FAILURE
+}
+
+export const isVerified = (user: UserInfo): boolean => user.is_auth === 1
+
