@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { areaList } from '@vant/area-data'
-import { buildRegionIds, checkKnownRows, KNOWN_ROWS, OUTPUT, regionIdsFromCsv, renderModule, type Run } from './gen-region-ids.ts'
+import { buildRegionIds, checkKnownRows, KNOWN_ROWS, OUTPUT, regionIdsFromCsv, renderModule, renderSandboxTable, SANDBOX_OUTPUT, type Run } from './gen-region-ids.ts'
 
 /** A server table of the known rows, with the picker's 6-digit codes for some. */
 const KNOWN_CSV = ['code,id', ...KNOWN_ROWS.map(([code, id], i) => `${i % 2 ? code.slice(0, 6) : code},${id}`)].join('\r\n')
@@ -13,6 +13,7 @@ describe('gen-region-ids', () => {
     const file = readFileSync(OUTPUT, 'utf8')
     expect(file).toBe(renderModule(standIn))
     expect(file).toContain('STAND-IN')
+    expect(readFileSync(SANDBOX_OUTPUT, 'utf8')).toBe(renderSandboxTable(standIn))
   })
 
   it.each<[string, Run[], RegExp]>([

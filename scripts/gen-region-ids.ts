@@ -1,5 +1,7 @@
 /**
- * Rebuilds src/data/regionIds.ts, the table from 12-digit division codes to the server's region ids.
+ * Rebuilds src/data/regionIds.ts, the table from 12-digit division codes to the server's region ids,
+ * and sandbox/data/regionIds.json, the same table as the sandbox serves it (the region ids are the
+ * server's data: the app holds a copy, the sandbox stands in for their owner).
  *
  *   node --import tsx scripts/gen-region-ids.ts                 the stand-in (see below)
  *   node --import tsx scripts/gen-region-ids.ts --csv FILE      the server's real table
@@ -212,11 +214,18 @@ export function regionCodeOf(id: number | string): string | undefined {
 `
 }
 
+/** The sandbox's copy: a JSON object from code to id, one entry a line, in id order. */
+export function renderSandboxTable(entries: [string, number][]): string {
+  return `{\n${entries.map(([code, id]) => `  "${code}": ${id}`).join(',\n')}\n}\n`
+}
+
 export const OUTPUT = fileURLToPath(new URL('../src/data/regionIds.ts', import.meta.url))
+export const SANDBOX_OUTPUT = fileURLToPath(new URL('../sandbox/data/regionIds.json', import.meta.url))
 
 const USAGE = `Usage: node --import tsx scripts/gen-region-ids.ts [--csv FILE]
 
-Writes src/data/regionIds.ts, the server's region ids by division code.
+Writes src/data/regionIds.ts, the server's region ids by division code, and its sandbox copy
+sandbox/data/regionIds.json.
   (no option)  a marked stand-in built from @vant/area-data: the server's region table is not in
                this repository; the stand-in keeps the rows known from it and its layout of blocks,
                and its other ids agree with the server only where that layout fixes them
@@ -232,7 +241,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       const entries = values.csv ? regionIdsFromCsv(readFileSync(values.csv, 'utf8')) : buildRegionIds(areaList)
       checkKnownRows(entries)
       writeFileSync(OUTPUT, renderModule(entries, values.csv ? basename(values.csv) : undefined))
-      console.log(`wrote ${OUTPUT}`)
+      writeFileSync(SANDBOX_OUTPUT, renderSandboxTable(entries))
+      console.log(`wrote ${OUTPUT} and ${SANDBOX_OUTPUT}`)
     } catch (error) {
       console.error(error instanceof Error ? error.message : error)
       process.exitCode = 1

@@ -2,14 +2,19 @@ import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '@/net/types/user.ts'
 import {
   HOUR_LABELS,
+  bothTyped,
   feedbackLength,
   hourPosition,
   noticeWindowText,
+  phoneFormReady,
   phoneRowTarget,
+  safePasswordFailure,
   setUpRowTexts,
   storedNoticeSwitch,
   storedNoticeWindow,
   toggleAnswer,
+  withDigit,
+  withoutLastDigit,
 } from './accountRules.ts'
 
 describe('settings rows', () => {
@@ -72,4 +77,43 @@ describe('notice hours', () => {
   ])('switch of %o', (user, value) => {
     expect(storedNoticeSwitch(user)).toBe(value)
   })
+})
+
+describe('account form rules', () => {
+  it.each([
+    ['13912345678', '123456', true],
+    ['13912345678', '', false],
+    ['', '123456', false],
+    ['1391234567', '123456', false],
+    ['139123456789', '123456', false],
+    // the length alone is checked
+    ['abcdefghijk', '1', true],
+  ])('phone form %s / %s is ready: %s', (mobile, code, ready) => {
+    expect(phoneFormReady(mobile, code)).toBe(ready)
+  })
+
+  it.each([
+    ['a', 'b', true],
+    ['a', '', false],
+    ['', 'b', false],
+  ])('"%s" and "%s" are both typed: %s', (first, second, typed) => {
+    expect(bothTyped(first, second)).toBe(typed)
+  })
+
+  it('keeps six digits on the keypad: a seventh is dropped, a delete takes the last back', () => {
+    const typed = [...'1357902'].reduce(withDigit, '')
+    expect(typed).toBe('135790')
+    expect(withoutLastDigit(typed)).toBe('13579')
+    expect(withoutLastDigit('')).toBe('')
+  })
+
+  it.each([
+    ['135790', null],
+    ['13579', '请输入正确的6位数字密码'],
+    ['', '请输入正确的6位数字密码'],
+    ['13579a', '请输入正确的6位数字密码'],
+  ])('the digits "%s" fail with %s', (typed, failure) => {
+    expect(safePasswordFailure(typed)).toBe(failure)
+  })
+
 })
