@@ -6,14 +6,16 @@ const VISITOR = '13800000007'
 const NEW_NUMBER = '13912345678'
 const CODE = '123456'
 
-/** Opens "/mine" and then `path` on top of it, so that going back has somewhere to go. */
-async function openFromMine(page: Page, path: string): Promise<void> {
-  await page.goto('/#/mine')
+/** Opens `under` and then `path` on top of it, so that going back has somewhere to go. */
+async function openOver(page: Page, under: '/mine' | '/setUp', path: string): Promise<void> {
+  await page.goto(`/#${under}`)
   await expect(page.locator('#launch-view')).toHaveCount(0)
-  await expect(page.locator('#mine')).toBeVisible()
+  await expect(page.locator('.page_container, #mine').first()).toBeVisible()
   await page.evaluate((to) => (location.hash = `#${to}`), path)
   await expect.poll(() => hashPath(page)).toBe(path)
 }
+
+const openFromMine = (page: Page, path: string) => openOver(page, '/mine', path)
 
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
@@ -35,7 +37,7 @@ test.describe('phone change', () => {
 
   test('moves sign-in to the new number, with one request for a double tap, and goes back a second later', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    await openFromMine(page, '/changePhone')
+    await openOver(page, '/setUp', '/changePhone')
     await expect(sureButton(page)).toHaveClass(/disable/)
     await field(page, '更换手机').fill(NEW_NUMBER)
     await codeControl(page).click()
@@ -57,7 +59,8 @@ test.describe('phone change', () => {
     await dialog(page).locator('.van-dialog__confirm').click()
     await sureButton(page).dblclick()
     await expect(toast(page)).toHaveText('换绑成功')
-    await expect.poll(() => hashPath(page)).toBe('/mine')
+    await expect.poll(() => hashPath(page)).toBe('/setUp')
+    await expect(page.locator('[data-row="mobile"] .set-up__value')).toHaveText(NEW_NUMBER)
     expect(await sandbox.requests('/user/changemobile')).toHaveLength(1)
     expect((await storedUser(page)).mobile).toBe(NEW_NUMBER)
 
@@ -133,7 +136,7 @@ test.describe('safe password', () => {
 
   test('six digits on the keypad, confirmed by a code: the user record then says one is set', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    await openFromMine(page, '/safePass')
+    await openOver(page, '/setUp', '/safePass')
     await codeControl(page).click()
     await expect(toast(page)).toHaveText('验证码已发送')
     await field(page, '输入验证码').fill(CODE)
@@ -167,7 +170,8 @@ test.describe('safe password', () => {
     await dialog(page).locator('.van-dialog__confirm').click()
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('设置成功')
     await dialog(page).locator('.van-dialog__confirm').click()
-    await expect.poll(() => hashPath(page)).toBe('/mine')
+    await expect.poll(() => hashPath(page)).toBe('/setUp')
+    await expect(page.locator('[data-row="safe-password"] .set-up__value')).toHaveText('修改')
     expect((await storedUser(page)).safe_password).toBe(true)
     const [sent] = await sandbox.requests('/profile/reset-safe-pwd')
     expect(sent?.body).toEqual({ safe_password: '***', captcha: '***' })

@@ -2,9 +2,11 @@ import { checkFields, type FieldSchema } from '../core/check.ts'
 import { fail, ok } from '../core/envelope.ts'
 import { text } from '../core/fields.ts'
 import { signedIn } from '../core/session.ts'
+import type { Tenant } from '../core/tenant.ts'
 import type { JsonRecord, SandboxModule } from '../core/types.ts'
 import type { SandboxUser } from '../core/users.ts'
 import { seedHelpTexts, type HelpText } from './helpTexts.ts'
+import { PERSONAL_GROUPS, type ProfileGroup } from './account/profile.ts'
 import { securityRoutes } from './account/security.ts'
 
 /** The account: phone, passwords, personal details, WeChat binding, help and message centre, notices, text pages. */
@@ -40,19 +42,22 @@ const NOTICE_TIME = {
 
 /**
  * The profile fields a request changes, by group: a group is changed when any of its fields is
- * sent, and then all of its fields are checked. The first failure is the reply.
+ * sent, and then all of its fields are checked. The first failure is the reply; fields of no group
+ * (the role, the number, the real-name check) are never changed here.
  */
-const PROFILE_GROUPS: readonly FieldSchema[] = [ALIPAY]
+const PROFILE_GROUPS: readonly ProfileGroup[] = [{ schema: ALIPAY }, ...PERSONAL_GROUPS]
 
-function profileChanges(body: JsonRecord): { ok: true; changes: Partial<SandboxUser> } | { ok: false; msg: string } {
-  const changes: Record<string, string> = {}
-  for (const group of PROFILE_GROUPS) {
-    if (!Object.keys(group).some((key) => key in body)) continue
-    const form = checkFields(body, group)
+function profileChanges(body: JsonRecord, tenant: Tenant): { ok: true; changes: Partial<SandboxUser> } | { ok: false; msg: string } {
+  const changes: Partial<SandboxUser> = {}
+  for (const { schema, keep } of PROFILE_GROUPS) {
+    if (!Object.keys(schema).some((key) => key in body)) continue
+    const form = checkFields(body, schema)
     if (!form.ok) return form
-    Object.assign(changes, form.values)
+    const kept = keep ? keep(form.values, tenant) : form.values
+    if (typeof kept === 'string') return { ok: false, msg: kept }
+    Object.assign(changes, kept)
   }
-  return { ok: true, changes: changes as Partial<SandboxUser> }
+  return { ok: true, changes }
 }
 
 export const account: SandboxModule = {
@@ -73,8 +78,8 @@ export const account: SandboxModule = {
       user.wechat_name = ''
       return ok(null, '解绑成功')
     }),
-    'POST /user/modify-info': signedIn(({ body }, user) => {
-      const form = profileChanges(body)
+    'POST /user/modify-info': signedIn(({ body, tenant }, user) => {
+      const form = profileChanges(body, tenant)
       if (!form.ok) return fail(form.msg)
       if (Object.keys(form.changes).length === 0) return fail('没有要修改的信息')
       Object.assign(user, form.changes)

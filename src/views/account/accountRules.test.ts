@@ -115,5 +115,4 @@ describe('account form rules', () => {
   ])('the digits "%s" fail with %s', (typed, failure) => {
     expect(safePasswordFailure(typed)).toBe(failure)
   })
-
 })
