@@ -61,7 +61,10 @@ test('"/" fades into "/home" with the tab bar; tabs cross-fade', async ({ page, 
   expect(log.classes.some((c) => c.startsWith('vux-pop'))).toBe(false)
 })
 
-test('other pages slide in and back out without the tab bar or a horizontal scroll', async ({ page, sandbox: _ }) => {
+test('other pages slide in and back out without the tab bar or a horizontal scroll', async ({ page, sandbox }) => {
+  // signed in: the pages passed on the way send a visitor to the login page
+  await finishHomeGuides(page)
+  await sandbox.signIn('13800000001')
   await recordFrame(page)
   await page.goto('/#/home')
   await expect(page.locator('#foot')).toBeVisible()
