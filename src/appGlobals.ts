@@ -2,6 +2,7 @@ import type { App } from 'vue'
 import type { Router } from 'vue-router'
 import type { showDialog, showToast } from 'vant'
 import type { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
+import { visitHistory } from '@/router/guard.ts'
 import { appValues, type AppValues } from '@/shell/appValues.ts'
 import type { NativeShell, NativeModules } from '@/shell/native/types.ts'
 import type { images } from '@/utils/images.ts'
@@ -70,6 +71,6 @@ export function publishAppValues(app: App, values: Partial<AppValues>): void {
 
 /** The page helpers on every component, working on the app's router. */
 export function publishPageHelpers(app: App, router: Router): void {
-  installPageHelpers(router)
+  installPageHelpers(router, visitHistory)
   publishGlobals(app, { jumpTo, noPastTo, goBack, removePathHistory, remToPx, pxToRem, showProgress, hideProgress, apiToast })
 }

@@ -1,7 +1,13 @@
 import { beforeEach, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { resetApplyHistory } from './applyHistory.ts'
+import { installPageHelpers } from './navigation.ts'
 
-beforeEach(() => sessionStorage.clear())
+beforeEach(() => {
+  sessionStorage.clear()
+  // the route guard keeps its visit numbers in the session store, one key per path
+  installPageHelpers(createRouter({ history: createMemoryHistory(), routes: [] }), { forget: (path) => sessionStorage.removeItem(path) })
+})
 
 it('forgets the visit numbers of the six channel-application paths and keeps every other', () => {
   const apply = ['/chooseAisle', '/changeChannelRate', '/applyAliPay', '/applyRate', '/applyShop', '/applyWxPay']

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
-import { visitHistory } from '@/router/guard.ts'
-import { goBack, installPageHelpers, jumpTo, noPastTo, removePathHistory, routeParams } from './navigation.ts'
+import type { PayOrder } from '@/net/types/bill.ts'
+import { goBack, installPageHelpers, jumpTo, noPastTo, removePathHistory, routeParams, type PathHistory } from './navigation.ts'
 
 const Page = defineComponent({ render: () => null })
+
+/** The route guard's visit numbers, as the helpers see them. */
+const history: PathHistory = { forget: vi.fn() }
 
 async function startAt(path: string): Promise<Router> {
   window.history.replaceState(null, '', `/#${path}`)
@@ -12,10 +15,10 @@ async function startAt(path: string): Promise<Router> {
     history: createWebHashHistory(),
     routes: [
       { path: '/', redirect: '/home' },
-      ...['/home', '/wallet', '/fans', '/receiptResult'].map((p) => ({ path: p, name: p.slice(1), component: Page })),
+      ...['/home', '/wallet', '/fans', '/receiptResult', '/cloudSpeaker', '/chooseAisle'].map((p) => ({ path: p, name: p.slice(1), component: Page })),
     ],
   })
-  installPageHelpers(router)
+  installPageHelpers(router, history)
   await router.push(path)
   await router.isReady()
   return router
@@ -51,34 +54,61 @@ describe('goBack', () => {
 describe('route parameters by name', () => {
   it('reach only the navigation that carries them', async () => {
     const router = await startAt('/home')
-    await jumpTo({ name: 'receiptResult', params: { result: true, order: { id: 7 } } })
+    await jumpTo({ name: 'receiptResult', params: { result: true, order: { id: 7 } as PayOrder } })
     expect(router.currentRoute.value.name).toBe('receiptResult')
-    expect(routeParams<{ result: boolean; order: { id: number } }>()).toEqual({ result: true, order: { id: 7 } })
+    expect(routeParams('receiptResult')).toEqual({ result: true, order: { id: 7 } })
 
     await jumpTo('/wallet')
-    expect(routeParams()).toEqual({})
+    expect(routeParams('receiptResult')).toEqual({})
 
     const back = settled(router)
     router.back()
     await back
     expect(router.currentRoute.value.name).toBe('receiptResult')
-    expect(routeParams()).toEqual({})
+    expect(routeParams('receiptResult')).toEqual({})
+  })
+
+  it('are read only by the route they were given to', async () => {
+    await startAt('/home')
+    await jumpTo({ name: 'cloudSpeaker', params: { desk_id: 3 } })
+    expect(routeParams('cloudSpeaker')).toEqual({ desk_id: 3 })
+    expect(routeParams('bindQrcodeNum')).toEqual({})
   })
 
   it('are none after a navigation that failed to happen', async () => {
     await startAt('/home')
-    await jumpTo({ name: 'wallet', params: { a: 1 } })
-    await jumpTo({ name: 'wallet', params: { a: 2 } })
-    expect(routeParams()).toEqual({ a: 1 })
+    await jumpTo({ name: 'cloudSpeaker', params: { desk_id: 1 } })
+    await jumpTo({ name: 'cloudSpeaker', params: { desk_id: 2 } })
+    expect(routeParams('cloudSpeaker')).toEqual({ desk_id: 1 })
+  })
+
+  it('are checked per route when the code is built', async () => {
+    await startAt('/home')
+    // only the type check runs these lines' errors: each one is a fault it must refuse
+    const refused = [
+      // @ts-expect-error a route that takes parameters needs them
+      () => jumpTo({ name: 'cloudSpeaker' }),
+      // @ts-expect-error the parameters of another route
+      () => jumpTo({ name: 'cloudSpeaker', params: { result: true } }),
+      // @ts-expect-error a parameter of the wrong type
+      () => noPastTo({ name: 'receiptResult', params: { result: 'yes' } }),
+      // @ts-expect-error a route that takes none
+      () => jumpTo({ name: 'chooseAisle', params: { a: 1 } }),
+      // @ts-expect-error parameters never go with a path
+      () => jumpTo({ path: '/cloudSpeaker', params: { desk_id: 1 } }),
+      // @ts-expect-error a route without parameters has none to read
+      () => routeParams('chooseAisle'),
+    ]
+    expect(refused).toHaveLength(6)
+    await jumpTo({ name: 'chooseAisle' })
+    expect(routeParams('cloudSpeaker').desk_id).toBeUndefined()
   })
 })
 
 describe('removePathHistory', () => {
-  beforeEach(() => visitHistory.start())
-
-  it('forgets the path so that its next visit counts as new', () => {
-    const forget = vi.spyOn(visitHistory, 'forget')
+  it('forgets the path in the visit numbers it was installed with, so that its next visit counts as new', async () => {
+    await startAt('/home')
     removePathHistory('/applyShop')
-    expect(forget).toHaveBeenCalledWith('/applyShop')
+    expect(history.forget).toHaveBeenCalledWith('/applyShop')
   })
 })

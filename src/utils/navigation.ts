@@ -1,16 +1,46 @@
-import type { RouteLocationRaw, Router } from 'vue-router'
-import { visitHistory } from '@/router/guard.ts'
+import type { LocationQueryRaw, RouteLocationRaw, Router } from 'vue-router'
+import type { Id } from '@/net/endpoints.ts'
+import type { PayOrder } from '@/net/types/bill.ts'
+import type { ActivityApplication } from '@/net/types/shop.ts'
 
-/** Where a page can go: a path (with query) or a route record (name or path, query, parameters). */
-export type PageTarget = string | RouteTarget
+/** The parameters of each route that is opened by name with parameters; every other route takes none. */
+export interface RouteParamsMap {
+  /** The payment's outcome and the payment reply's order. */
+  receiptResult: { result: boolean; order?: PayOrder | null }
+  cloudSpeaker: { desk_id: Id }
+  /** The desk, its name and its code number. */
+  bindQrcodeNum: { desk_id: Id; name: string; number: string | number | null }
+  /** The whole activity record. */
+  blueOceanOasisApply: ActivityApplication
+}
 
-type RouteRecordRaw = Exclude<RouteLocationRaw, string>
-/** A route record whose parameters may be any values: they never go into the address. */
-type RouteTarget = (RouteRecordRaw extends infer R ? (R extends unknown ? Omit<R, 'params'> : never) : never) & {
-  params?: Record<string, unknown>
+/** A route that takes parameters. */
+export type ParamRoute = keyof RouteParamsMap
+
+interface TargetExtras {
+  query?: LocationQueryRaw
+  hash?: string
+}
+
+/** A route opened by path (with query): it carries no parameters. */
+export interface PathTarget extends TargetExtras {
+  path: string
+  params?: never
+}
+
+/** A route opened by name: with its parameters when it takes some (checked per route), else none. */
+export type NamedTarget<N extends string> = TargetExtras & { name: N } & (N extends ParamRoute ? { params: RouteParamsMap[N] } : { params?: never })
+
+/** Where a page can go: a path (with query), or a route record by path or by name. */
+export type PageTarget<N extends string = string> = string | PathTarget | NamedTarget<N>
+
+/** The visit numbers of the route guard, of which the helpers forget one path at a time. */
+export interface PathHistory {
+  forget(path: string): void
 }
 
 let installedRouter: Router | null = null
+let installedHistory: PathHistory | null = null
 
 /**
  * Parameters handed by name: kept here, not in the address, for the one navigation that carries
@@ -24,17 +54,18 @@ let tokenCounter = 0
 const PARAMS_TOKEN = 'paramsToken'
 
 function router(): Router {
-  if (!installedRouter) throw new Error('page helpers used before installPageHelpers(router)')
+  if (!installedRouter) throw new Error('page helpers used before installPageHelpers(router, history)')
   return installedRouter
 }
 
 /**
- * Installs the navigation helpers on the app's router. Route parameters given with a route name are
- * not part of the address: they are kept for the one navigation that carries them, so a reload or
- * a later visit (going back included) finds none.
+ * Installs the navigation helpers on the app's router and the route guard's visit numbers. Route
+ * parameters given with a route name are not part of the address: they are kept for the one
+ * navigation that carries them, so a reload or a later visit (going back included) finds none.
  */
-export function installPageHelpers(appRouter: Router): void {
+export function installPageHelpers(appRouter: Router, history: PathHistory): void {
   installedRouter = appRouter
+  installedHistory = history
   pending = null
   currentParams = {}
   appRouter.afterEach((_to, _from, failure) => {
@@ -54,23 +85,23 @@ export function installPageHelpers(appRouter: Router): void {
  * and no route has any. Those given with a route name are handed to the page by the navigation's
  * token; a record with a path carries none.
  */
-function toLocation(target: PageTarget): RouteLocationRaw {
+function toLocation<N extends string>(target: PageTarget<N>): RouteLocationRaw {
   if (typeof target === 'string') return target
-  const { params, ...location } = target
-  if (!params || !('name' in location)) return location as RouteLocationRaw
+  const { params, ...location } = target as PathTarget | (TargetExtras & { name: string; params?: object })
+  if (!params || !('name' in location)) return location
   const token = `${Date.now().toString(36)}-${++tokenCounter}`
-  pending = { token, params }
-  return { ...location, state: { ...location.state, [PARAMS_TOKEN]: token } } as RouteLocationRaw
+  pending = { token, params: { ...params } }
+  return { ...location, state: { [PARAMS_TOKEN]: token } }
 }
 
-/** Opens a page on top of the current one. */
-export async function jumpTo(target: PageTarget): Promise<void> {
+/** Opens a page on top of the current one; by name, with the route's own parameters. */
+export async function jumpTo<N extends string>(target: PageTarget<N>): Promise<void> {
   const r = router()
   await r.push(toLocation(target))
 }
 
-/** Opens a page in place of the current one. */
-export async function noPastTo(target: PageTarget): Promise<void> {
+/** Opens a page in place of the current one; by name, with the route's own parameters. */
+export async function noPastTo<N extends string>(target: PageTarget<N>): Promise<void> {
   const r = router()
   await r.replace(toLocation(target))
 }
@@ -94,13 +125,13 @@ export async function goBack(): Promise<void> {
 
 /** Forgets a path's visit number, so that its next visit slides in as new. */
 export function removePathHistory(path: string): void {
-  visitHistory.forget(path)
+  installedHistory?.forget(path)
 }
 
 /**
- * The parameters the current page was opened with by name (`jumpTo({ name, params })`); empty when
- * it was reached any other way.
+ * The parameters the current page was opened with by name (`jumpTo({ name, params })`), when it is
+ * the route `name`; empty when it was reached any other way (a reload, going back, by path).
  */
-export function routeParams<T extends object>(): Partial<T> {
-  return currentParams as Partial<T>
+export function routeParams<N extends ParamRoute>(name: N): Partial<RouteParamsMap[N]> {
+  return router().currentRoute.value.name === name ? (currentParams as Partial<RouteParamsMap[N]>) : {}
 }

@@ -12,7 +12,7 @@ async function footAt(path: string) {
     history: createMemoryHistory(),
     routes: [{ path: '/', redirect: '/home' }, ...['/home', '/bill', '/mine'].map((p) => ({ path: p, name: p.slice(1), component: Page }))],
   })
-  installPageHelpers(router)
+  installPageHelpers(router, { forget: () => {} })
   await router.push(path)
   const wrapper = mount(Foot, { global: { plugins: [router] } })
   return { router, wrapper }

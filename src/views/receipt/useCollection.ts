@@ -31,12 +31,6 @@ const WAIT_TICK_MS = 1000
 export const WAIT_TEXT = '对方付款中'
 export const WAIT_TIMEOUT_TEXT = '网络超时，以支付结果为准'
 
-/** What the result page is opened with. */
-export interface ReceiptResultParams {
-  result: boolean
-  order?: PayOrder | null
-}
-
 /** An order's id as a pending payment carries it, or null when it carries none. */
 function orderIdOf(data: unknown): Id | null {
   const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined
@@ -93,8 +87,7 @@ export function useCollection() {
     hideProgress()
     deciding = 0
     state.value = 'done'
-    const params: ReceiptResultParams = { result, order: order ?? null }
-    void jumpTo({ name: 'receiptResult', params: { ...params } })
+    void jumpTo({ name: 'receiptResult', params: { result, order: order ?? null } })
   }
 
   /** The payment may or may not have gone through: the shop checks the result before collecting again. */
