@@ -10,18 +10,6 @@ const PENDING: readonly string[] = [
   // apply
   'fetchCommonBankBankList',
   'fetchCommonBankUnionList',
-  // agent
-  'agentAddLowerLevel',
-  'agentModifyLowerLevel',
-  'fetchAgentLowerLevel',
-  'fetchAgentMyTeam',
-  'fetchUserRateMap',
-  'fetchSalesmanMyrate',
-  'salesmanUpdateDefaultRate',
-  'fetchSalesmanMylevel',
-  'fetchVisitorIntroAgent',
-  'visitorOpenMerchant',
-  'visitorOpenSales',
 ]
 
 /** The app's endpoint table has this many calls. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { actingFor, applicantsOf, booksOf, merchantsOf, outranks, promoterOf, rankOf, teamOf } from './merchants.ts'
 import { Tenant } from './tenant.ts'
-import { BROUGHT, DEMO, broughtMobile } from './users.ts'
+import { BROUGHT, DEMO, MORE_TEAM_MEMBERS, broughtMobile } from './users.ts'
 
 let tenant: Tenant
 const user = (mobile: string) => tenant.userByMobile(mobile)!
@@ -15,7 +15,7 @@ describe('the demo network', () => {
     const chain = [DEMO.merchant, DEMO.sale, DEMO.area, DEMO.city, DEMO.province].map(user)
     for (let i = 0; i < chain.length - 1; i++) expect(promoterOf(tenant, chain[i]!)).toBe(chain[i + 1])
     expect(promoterOf(tenant, user(DEMO.province))).toBeNull()
-    expect(teamOf(tenant, user(DEMO.city)).map((u) => u.mobile)).toEqual([DEMO.area])
+    expect(teamOf(tenant, user(DEMO.city)).map((u) => u.mobile)).toEqual([DEMO.area, MORE_TEAM_MEMBERS[0]!.mobile])
   })
 
   it.each(Object.keys(BROUGHT))('gives %s at least three merchants and a visitor who named him', (mobile) => {

@@ -10,6 +10,12 @@ import type { SandboxUser } from './users.ts'
  * as promoter), never for another's, not even one of his team's.
  */
 
+/**
+ * The promoter of a user who knows none (he typed "888" in a visitor application): the platform
+ * itself, which is no user.
+ */
+export const PLATFORM_PID = 888
+
 /** The ranks of the agent network, highest first: province > city > area > sale. */
 export const AGENT_LEVELS = ['province', 'city', 'area', 'sale'] as const
 export type AgentLevel = (typeof AGENT_LEVELS)[number]

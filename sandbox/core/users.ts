@@ -128,8 +128,22 @@ export const MORE_MERCHANTS_OF_SALE: readonly string[] = [
 /** The mobile of the sales manager's n-th (from 1) further merchant. */
 export const moreMerchantMobile = (n: number): string => `138000030${String(9 + n).padStart(2, '0')}`
 
+/**
+ * Further members of the agents' teams, besides the chain of demo accounts: the city agent's second
+ * area agent, new in the network, without a team of his own and not yet granted SXF rates.
+ */
+export const MORE_TEAM_MEMBERS: ReadonlyArray<{ promoter: string; mobile: string; level: SandboxLevel; nickname: string; sxfRates: boolean }> = [
+  { promoter: DEMO.city, mobile: '13800005004', level: 'area', nickname: '区代理宋遥', sxfRates: false },
+]
+
 /** Where an agent's invitation leads, and the QR picture of it. */
 export const inviteUrl = (userId: number): string => `https://pay.veltro.example/invite/${userId}`
+
+/** Every sales manager and agent has an invitation link and its QR picture, served by the sandbox itself. */
+export function giveInvitation(user: SandboxUser): void {
+  user.invite_url = inviteUrl(user.id)
+  user.invite_qrcode = qrPictureUrl(user.invite_url)
+}
 
 export function seedUsers(): SandboxUser[] {
   const users = DEMO_ACCOUNTS.map((a, i) => newUser(i + 1, a.mobile, a.level, a.nickname))
@@ -154,8 +168,7 @@ export function seedUsers(): SandboxUser[] {
     const agent = by(DEMO[level])
     agent.balance = '356.80'
     agent.available_balance = '300.00'
-    agent.invite_url = inviteUrl(agent.id)
-    agent.invite_qrcode = qrPictureUrl(agent.invite_url)
+    giveInvitation(agent)
     const brought = BROUGHT[agent.mobile]!
     brought.merchants.forEach((alias, i) => {
       const shop = newUser(users.length + 1, broughtMobile(agent.mobile, i + 1), 'merchant', alias)
@@ -174,6 +187,12 @@ export function seedUsers(): SandboxUser[] {
     shop.merchant = { merchant_alias: alias }
     users.push(shop)
   })
+  for (const seed of MORE_TEAM_MEMBERS) {
+    const member = newUser(users.length + 1, seed.mobile, seed.level, seed.nickname)
+    member.pid = by(seed.promoter).id
+    giveInvitation(member)
+    users.push(member)
+  }
   return users
 }
 

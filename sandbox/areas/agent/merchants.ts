@@ -33,8 +33,8 @@ function merchantItem(tenant: Tenant, merchant: SandboxUser) {
   }
 }
 
-/** When each visitor named his promoter: some days back, the same for the tenant's life. */
-const namedAt = (tenant: Tenant) => tenant.slice('visitorsNamedAt', () => new Map<number, string>())
+/** When each visitor named his promoter: some days back for the seeded ones, the same for the tenant's life. */
+export const namedAt = (tenant: Tenant) => tenant.slice('visitorsNamedAt', () => new Map<number, string>())
 
 function cooperateItem(tenant: Tenant, visitor: SandboxUser, index: number) {
   const times = namedAt(tenant)
