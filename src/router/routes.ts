@@ -38,6 +38,7 @@ const SetPass = () => import('@/views/account/SetPass.vue')
 const SafePass = () => import('@/views/account/SafePass.vue')
 const Nickname = () => import('@/views/account/Nickname.vue')
 const Verified = () => import('@/views/account/Verified.vue')
+const UserInfo = () => import('@/views/account/UserInfo.vue')
 
 const signInAndHome: Row[] = [
   ['/home', '', 'icon_kf', 'icon_ld', homePage],
@@ -62,7 +63,7 @@ const account: Row[] = [
   ['/changePhone', '换绑手机', 'icon_back', false, ChangePhone],
   ['/verified', '实名认证', 'icon_back', false, Verified],
   ['/nickname', '修改昵称', 'icon_back', false, Nickname],
-  ['/userInfo', '个人信息', 'icon_back', false, scaffold],
+  ['/userInfo', '个人信息', 'icon_back', false, UserInfo],
   ['/mine', '我的', false, false, minePage],
 ]
 

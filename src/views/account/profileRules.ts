@@ -5,6 +5,7 @@
  */
 import { AREA_LIST } from '@/data/areaList.ts'
 import { regionCodeOf, regionIdOf } from '@/data/regionIds.ts'
+import type { AreaChoice } from '@/components/AreaPicker/index.ts'
 import type { UserInfo } from '@/net/types/user.ts'
 
 export type Gender = 'male' | 'female'
@@ -28,16 +29,10 @@ export function authText(isAuth: unknown): string {
 export const DEFAULT_AREA_CODE = '410101000000'
 
 /** The server's region ids of a user's area. */
-export interface UserRegion {
+export type UserRegion = {
   province: number
   city: number
   area: number
-}
-
-/** A name of the area picker's data: one level's code and name. */
-export interface PickedArea {
-  code: string
-  name: string
 }
 
 const hasRegionId = (value: unknown): value is number | string => (typeof value === 'number' || typeof value === 'string') && value !== ''
@@ -62,11 +57,11 @@ export function userAreaText(user: UserInfo): string {
 }
 
 /** The region ids of a picked province, city and county; null when the server lacks any of them. */
-export function regionOfPicked(picked: readonly PickedArea[]): UserRegion | null {
+export function regionOfPicked(picked: readonly AreaChoice[]): UserRegion | null {
   const [province, city, area] = picked.map((level) => regionIdOf(level.code))
   if (picked.length !== 3 || province === undefined || city === undefined || area === undefined) return null
   return { province, city, area }
 }
 
 /** The picked names joined without a separator, as the area row shows them. */
-export const pickedAreaText = (picked: readonly PickedArea[]): string => picked.map((level) => level.name).join('')
+export const pickedAreaText = (picked: readonly AreaChoice[]): string => picked.map((level) => level.name).join('')

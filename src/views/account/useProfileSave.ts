@@ -1,0 +1,56 @@
+import { computed, ref } from 'vue'
+import { showFailToast, showSuccessToast } from 'vant'
+import 'vant/es/toast/style'
+import type { AreaChoice } from '@/components/AreaPicker/index.ts'
+import { userModifyInfo, type UserModifyInfoRequest } from '@/net/endpoints.ts'
+import { SUCCESS_CODE } from '@/net/reply.ts'
+import { useStore } from '@/store/index.ts'
+import { showReplyFailure } from '@/utils/feedback.ts'
+import { useSubmit, type SubmitControl } from '@/utils/useSubmit.ts'
+import { pickedAreaText, regionOfPicked, userAreaText, type Gender } from './profileRules.ts'
+
+/** Shown when the server has no region id for a level of the chosen area: nothing is sent. */
+export const AREA_UNKNOWN_TEXT = '暂不支持所选地区，请重新选择'
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** One save of profile fields: true when the server took them, whose record then lays over the user's. */
+export async function saveProfile(control: SubmitControl, fields: UserModifyInfoRequest): Promise<boolean> {
+  const reply = await control.reply(userModifyInfo(fields))
+  if (!reply || reply.code !== SUCCESS_CODE) {
+    showReplyFailure(reply)
+    return false
+  }
+  if (reply.msg) showSuccessToast(reply.msg)
+  const store = useStore()
+  store.UPDATE_USER_INFO({ ...store.user_info, ...(isRecord(reply.data) ? reply.data : {}) })
+  return true
+}
+
+/**
+ * The gender and the area of the personal information, each saved at once, one request at a time.
+ * The area row shows the chosen names while their save is under way, and what the record holds
+ * otherwise: a refused or failed save puts the names of the record back.
+ */
+export function useProfileSave() {
+  const store = useStore()
+
+  const { submit: onMaleSelect } = useSubmit(async (control, gender: Gender) => {
+    await saveProfile(control, { gender })
+  })
+
+  const chosenAreaText = ref('')
+  const { submit: areaConfirm, busy: areaSaving } = useSubmit(async (control, picked: AreaChoice[]) => {
+    const region = regionOfPicked(picked)
+    if (!region) {
+      showFailToast(AREA_UNKNOWN_TEXT)
+      return
+    }
+    chosenAreaText.value = pickedAreaText(picked)
+    await saveProfile(control, region)
+  })
+
+  const show_address = computed(() => (areaSaving.value && chosenAreaText.value ? chosenAreaText.value : userAreaText(store.user_info)))
+
+  return { onMaleSelect, areaConfirm, show_address }
+}
