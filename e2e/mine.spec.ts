@@ -68,7 +68,7 @@ test('a signed-in user reaches the chat with his client record', async ({ page, 
 
 test('the rows and the head open their pages whether or not someone is signed in', async ({ page, sandbox: _ }) => {
   await openMine(page)
-  // signed out, the help centre and the settings give way to the login page
+  // signed out, the help centre, the settings and the personal information give way to the login page
   for (const [label, path] of [
     ['帮助中心', '/login'],
     ['关于我们', '/aboutUs'],
@@ -79,8 +79,9 @@ test('the rows and the head open their pages whether or not someone is signed in
     await page.goBack()
     await expect.poll(() => hashPath(page)).toBe('/mine')
   }
+  // the head opens the personal information, which gives way to the login page too
   await page.locator('#mine .mine__name-text').click()
-  await expect.poll(() => hashPath(page)).toBe('/userInfo')
+  await expect.poll(() => hashPath(page)).toBe('/login')
 })
 
 test('the badge opens the level explanation instead of the personal page; "我知道了" closes it', async ({ page, sandbox }) => {
