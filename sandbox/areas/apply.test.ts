@@ -16,6 +16,15 @@ async function review(body: Record<string, unknown>): Promise<Reply<Record_ | nu
   return (await res.json()) as Reply<Record_ | null>
 }
 
+/** A WeChat application filled in as the channel takes it: a small merchant without a licence. */
+const WECHAT_FORM = {
+  license_type: 'xiaowei', store_name: '青禾小馆', merchant_name: '青禾小馆', merchant_mobile: DEMO.merchant, email: 'shop@veltro.example',
+  province_id: 5678, city_id: 5679, county_id: 5683, address: '体育西路 1 号', legal_identity_pica: 'sample-idcard-front.svg',
+  legal_identity_picb: 'sample-idcard-back.svg', legal_person: '周青', legal_identity_no: '44010619880315001X',
+  legal_identity_time: { start: '2015-03-01', end: '0' }, account_type: 1, account_bank_no: '6222020200112233445', bank_id: '1',
+  business_id: 794, license_merge: 1, store_pic: 'sample-store.svg', store_inside_pic: 'sample-store-inside.svg',
+}
+
 const uidOf = async (mobile: string) => (await call<{ user: { id: number } }>('GET', '/user/index', {}, await tokenOf(mobile))).data.user.id
 
 describe('channel applications', () => {
@@ -30,7 +39,7 @@ describe('channel applications', () => {
     const merchant = await tokenOf(DEMO.merchant)
     const sale = await tokenOf(DEMO.sale)
     const uid = await uidOf(DEMO.merchant)
-    const form = { license_type: 'geti', store_name: '青禾小馆', merchant_mobile: DEMO.merchant }
+    const form = WECHAT_FORM
 
     expect(await call('POST', '/merchant-wechat/store', form, merchant)).toMatchObject({ code: 0, msg: '提交成功，请等待推广员完善费率' })
     const own = await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)
@@ -77,13 +86,13 @@ describe('channel applications', () => {
 
   it('takes pictures by the keys of this server\'s uploads and shows them back by address', async () => {
     const merchant = await tokenOf(DEMO.merchant)
-    expect(await call('POST', '/merchant-wechat/store', { store_pic: 'forged.jpg' }, merchant)).toMatchObject({ code: 1, msg: '图片不存在，请重新上传' })
+    expect(await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, store_pic: 'forged.jpg' }, merchant)).toMatchObject({ code: 1, msg: '图片不存在，请重新上传' })
     const { key, url } = (await call<{ key: string; url: string }>('POST', '/common/upload', { file: JPEG }, merchant)).data
-    expect(await call('POST', '/merchant-wechat/store', { store_pic: key, business_supply: Array(6).fill(key) }, merchant)).toMatchObject({
+    expect(await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, store_pic: key, business_supply: Array(6).fill(key) }, merchant)).toMatchObject({
       code: 1,
       msg: '最多上传5张图片',
     })
-    expect((await call('POST', '/merchant-wechat/store', { store_pic: key, business_supply: [key, key], license_pic: '' }, merchant)).code).toBe(0)
+    expect((await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, store_pic: key, business_supply: [key, key], license_pic: '' }, merchant)).code).toBe(0)
     const shown = await call<{ picture: Record<string, unknown> }>('GET', '/merchant-wechat/show', {}, merchant)
     expect(shown.data.picture).toMatchObject({
       store_pic: url,
@@ -136,7 +145,7 @@ describe(`POST ${REVIEW_PATH}`, () => {
     expect(reviewed).toMatchObject({ code: 0, data: { status: 'reject', memo: '结算卡号有误', reject_type: 3, contract_url: '/__sandbox/qrcode?text=x' } })
     expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({ status: 'reject', reject_type: 3 })
 
-    expect((await call('POST', '/merchant-wechat/store', { store_name: '青禾小馆' }, merchant)).code).toBe(0)
+    expect((await call('POST', '/merchant-wechat/store', WECHAT_FORM, merchant)).code).toBe(0)
     expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({
       status: 'imperfect',
       memo: '',
@@ -157,5 +166,72 @@ describe(`POST ${REVIEW_PATH}`, () => {
     const reply = await review(body)
     expect(reply.code).toBe(1)
     expect(reply.msg).toContain(word)
+  })
+})
+
+describe('the WeChat channel', () => {
+  const geti = { ...WECHAT_FORM, license_type: 'geti', business_id: 809, license_name: '青禾小馆', license_no: '92440101MA5CXXXX1A', license_address: '广州市天河区体育西路 1 号', license_pic: 'sample-license.svg', license_time: { start: '2018-06-01', end: '0' } }
+
+  it.each([
+    ['请填写门店名称', { store_name: '' }],
+    ['手机号格式不正确', { merchant_mobile: '1380000000' }],
+    ['请选择所在地区', { county_id: '' }],
+    ['法人身份证号格式不正确', { legal_identity_no: '4401061988' }],
+    ['请选择银行卡支行', { bank_id: '' }],
+    ['请上传店铺内景照', { store_inside_pic: '' }],
+    ['经营类型与入网类型不符，请重新选择', { business_id: 809 }],
+    ['请选择身份证有效期', { legal_identity_time: { start: '2015-03-01', end: '' } }],
+    ['身份证有效期的结束日期必须晚于开始日期', { legal_identity_time: { start: '2015-03-01', end: '2015-03-01' } }],
+    ['请上传营业执照', { ...geti, license_pic: '' }],
+    ['营业执照有效期的结束日期必须晚于开始日期', { ...geti, license_time: { start: '2018-06-01', end: '2018-05-01' } }],
+    ['请上传组织机构照片', { ...geti, license_merge: 2 }],
+    ['请选择组织机构有效期', { ...geti, license_merge: 2, org_pic: 'sample-license.svg', org_no: '12345678-9' }],
+    ['企业的结算类型须为对公', { ...geti, license_type: 'qiye', business_id: 830 }],
+  ])('refuses an application: %s', async (msg, change) => {
+    expect(await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, ...change }, await tokenOf(DEMO.merchant))).toMatchObject({ code: 1, msg })
+  })
+
+  it('takes the licence of a business only where it has one, the organisation rows only when not merged', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    expect((await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, license_merge: 2 }, merchant)).code).toBe(0)
+    await review({ channel: 'wechat', uid: await uidOf(DEMO.merchant), status: 'reject' })
+    expect((await call('POST', '/merchant-wechat/store', geti, merchant)).code).toBe(0)
+  })
+
+  it('plays the contract, the freeze and the upgrade permission through the review control', async () => {
+    const uid = await uidOf(DEMO.merchant)
+    const merchant = await tokenOf(DEMO.merchant)
+    await call('POST', '/merchant-wechat/store', WECHAT_FORM, merchant)
+    await review({ channel: 'wechat', uid, status: 'wait_contract', qrcode: '/__sandbox/qrcode?text=contract' })
+    expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({ status: 'wait_contract', contract_url: '/__sandbox/qrcode?text=contract' })
+    expect(await call('POST', '/merchant-wechat/store', WECHAT_FORM, merchant)).toMatchObject({ code: 1, msg: '请先扫码完成签约' })
+    await review({ channel: 'wechat', uid, status: 'forzen' })
+    expect(await call('POST', '/merchant-wechat/store', WECHAT_FORM, merchant)).toMatchObject({ code: 1, msg: '该通道已关闭' })
+    expect(await review({ channel: 'wechat', uid, status: 'success', qrcode: '', can_upgrade: 1 })).toMatchObject({ data: { status: 'success', contract_url: '', can_upgrade: 1 } })
+  })
+
+  it('lets a merchant upgrade only once his application allows it, and an upgrade that succeeds ends it', async () => {
+    const uid = await uidOf(DEMO.merchant)
+    const merchant = await tokenOf(DEMO.merchant)
+    const upgrade = { ...geti, uid: null, merchant_name: '青禾小馆', account_type: 1 }
+    expect(await call('POST', '/merchant-wechat-upgrade/store', {}, merchant)).toMatchObject({ code: 1, msg: '暂不可升级，请等待审核' })
+    await call('POST', '/merchant-wechat/store', WECHAT_FORM, merchant)
+    await review({ channel: 'wechat', uid, status: 'success', can_upgrade: 1 })
+
+    expect(await call('POST', '/merchant-wechat-upgrade/store', { ...upgrade, account_type: 2 }, merchant)).toMatchObject({ code: 1, msg: '请填写结算账户名' })
+    expect(await call('POST', '/merchant-wechat-upgrade/store', { ...upgrade, license_type: 'qiye', business_id: 830 }, merchant)).toMatchObject({ code: 1, msg: '企业的结算类型须为对公' })
+    expect(await call('POST', '/merchant-wechat-upgrade/store', upgrade, merchant)).toMatchObject({ code: 0, msg: '提交成功，请耐心等待审核' })
+    expect((await call<Shown>('GET', '/merchant-wechat-upgrade/show', {}, merchant)).data.wechat_upgrade).toMatchObject({ status: 'wait', uid })
+    expect(await call('POST', '/merchant-wechat-upgrade/store', upgrade, merchant)).toMatchObject({ code: 1, msg: '请耐心等待审核' })
+
+    await review({ channel: 'wechat_upgrade', uid, status: 'success' })
+    expect((await call<Shown>('GET', '/merchant-wechat/show', {}, merchant)).data.merchant_wechat).toMatchObject({ license_type: 'geti', can_upgrade: 2 })
+    expect(await call('POST', '/merchant-wechat-upgrade/store', upgrade, merchant)).toMatchObject({ code: 1, msg: '已升级成功，请勿重复提交' })
+  })
+
+  it('seeds the open WeChat merchants as small merchants who may upgrade', async () => {
+    const token = await tokenOf(DEMO.sale)
+    const first = String(await uidOf(broughtMobile(DEMO.sale, 1)))
+    expect((await call<Shown>('GET', '/merchant-wechat/show', { uid: first }, token)).data.merchant_wechat).toMatchObject({ status: 'success', license_type: 'xiaowei', can_upgrade: 1 })
   })
 })

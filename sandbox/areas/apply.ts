@@ -9,6 +9,7 @@ import type { JsonRecord, SandboxModule } from '../core/types.ts'
 import { BROUGHT, DEMO, MORE_MERCHANTS_OF_SALE, broughtMobile, moreMerchantMobile, type SandboxUser } from '../core/users.ts'
 import { channelRoutes } from './apply/channels.ts'
 import { merchantRateRoutes } from './apply/merchantRates.ts'
+import { followUpgrades, upgradeFields, upgradeRefusal, upgradeRules, wechatFields, wechatRules, wechatSample } from './apply/wechat.ts'
 
 /** Merchant onboarding: the channel applications and the card change, and the test control that plays their review. */
 
@@ -84,7 +85,6 @@ function sampleRecord(channel: Channel, merchant: SandboxUser, state: SeededStat
   const person = merchant.realname || `${alias.slice(0, 1)}先生`
   const rated = state.status !== 'imperfect'
   const area = { province_name: '广东省', city_name: '广州市', county_name: '天河区', address: '体育西路 1 号' }
-  const period = { start: '2018-06-01', end: '0' }
   switch (channel) {
     case 'sxf':
       return {
@@ -93,12 +93,7 @@ function sampleRecord(channel: Channel, merchant: SandboxUser, state: SeededStat
         pay_rate: rated ? { wechat: '3.8', alipay: '3.8', unionpay: '6.0' } : { wechat: '', alipay: '', unionpay: '' },
       }
     case 'wechat':
-      return {
-        license_type: 'geti', store_name: alias, merchant_name: alias, merchant_mobile: merchant.mobile, email: `shop${merchant.id}@veltro.example`, ...area,
-        legal_person: person, legal_identity_time: { start: '2015-03-01', end: '2035-03-01' }, account_type: 1, account_person: person,
-        account_bank_no: '6222020200112233445', license_merge: 1, license_name: alias, license_time: period, org_time: { start: '', end: '' },
-        business_qualification: [], business_supply: [], can_upgrade: state.status === 'success' ? 1 : 0,
-      }
+      return wechatSample(merchant, alias, person, state.status === 'success')
     case 'alipay':
       return {
         alipay_no: merchant.mobile, merchant_name: alias, merchant_person: person, merchant_email: `shop${merchant.id}@veltro.example`,
@@ -145,6 +140,7 @@ const wechat = {
   channel: 'wechat', path: '/merchant-wechat', recordKey: 'merchant_wechat', pictures: WECHAT_PICTURES, pictureLists: WECHAT_LISTS,
   qrField: 'contract_url', serverFields: ['can_upgrade'], ratesByAgent: true,
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '该通道已关闭' },
+  fields: wechatFields, rules: wechatRules,
   showExtras: withRates((ctx) => grantable(ctx).wechat.wechat),
 } satisfies ChannelSpec
 
@@ -152,6 +148,7 @@ const wechatUpgrade = {
   channel: 'wechat_upgrade', path: '/merchant-wechat-upgrade', recordKey: 'wechat_upgrade', pictures: ['license_pic', 'org_pic'],
   pictureLists: WECHAT_LISTS, qrField: 'contract_url', ratesByAgent: false,
   locked: { success: '已升级成功，请勿重复提交', wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '已被冻结' },
+  refuses: upgradeRefusal, fields: upgradeFields, rules: upgradeRules,
 } satisfies ChannelSpec
 
 const alipay = {
@@ -175,6 +172,7 @@ export const apply: SandboxModule = {
     channelRoutes,
     merchantRateRoutes,
   ),
+  setup: followUpgrades,
   mount(app, tenantOf) {
     app.post(REVIEW_PATH, async (c) => {
       const body = await readJson(c)

@@ -63,6 +63,8 @@ export interface ChannelSpec {
   ratesByAgent: boolean
   /** The statuses in which a store is refused, with the message. */
   locked: Readonly<Partial<Record<ApplyStatus, string>>>
+  /** Why the merchant may not apply at all (before his fields are read): a message refuses the store. */
+  refuses?: (ctx: StoreContext) => string | null
   /** The fields a store must carry, checked in order; the first failure is the reply. */
   fields?: FieldSchema | ((ctx: StoreContext) => FieldSchema)
   /** The channel's further rules: a message refuses the store. */
@@ -171,6 +173,8 @@ function store(spec: ChannelSpec): ApiHandler {
     if (locked) return fail(locked)
     if (status === AWAITING_RATES && self && spec.ratesByAgent) return fail('请耐心等待完善')
     const ctx: StoreContext = { tenant, actor, merchant, self, record: current, body }
+    const refused = spec.refuses?.(ctx)
+    if (refused) return fail(refused)
     const fields = typeof spec.fields === 'function' ? spec.fields(ctx) : spec.fields
     const form = fields ? checkFields(body, fields) : undefined
     if (form && !form.ok) return form.reply
@@ -211,6 +215,8 @@ export interface Review {
   reject_type?: number
   /** The channel's QR address ("" takes it away). */
   qrcode?: string
+  /** Values of the channel's further server fields (`can_upgrade`…). */
+  fields?: JsonRecord
 }
 
 /** Reads a review request; a message for the tester when it is none. */
@@ -225,7 +231,11 @@ export function parseReview(input: JsonRecord): Review | string {
   if (memo !== undefined && typeof memo !== 'string') return 'memo 必须是文字'
   if (reject_type !== undefined && !(Number.isInteger(reject_type) && (reject_type as number) >= 0)) return 'reject_type 必须是非负整数'
   if (qrcode !== undefined && (typeof qrcode !== 'string' || !spec.qrField)) return `${channel} 没有二维码地址`
-  return { channel, uid, status: status as ApplyStatus | undefined, memo: memo as string | undefined, reject_type: reject_type as number | undefined, qrcode: qrcode as string | undefined }
+  const fields = Object.fromEntries((spec.serverFields ?? []).filter((field) => input[field] !== undefined).map((field) => [field, input[field]]))
+  return {
+    channel, uid, status: status as ApplyStatus | undefined, memo: memo as string | undefined, reject_type: reject_type as number | undefined,
+    qrcode: qrcode as string | undefined, fields,
+  }
 }
 
 /** Plays the service's review of an application (made empty when the merchant has none); answers the record or why not. */
@@ -241,6 +251,7 @@ export function reviewApplication(tenant: Tenant, review: Review): ApplicationRe
     memo: review.memo ?? current.memo,
     reject_type: review.reject_type ?? current.reject_type,
     ...(spec.qrField && review.qrcode !== undefined ? { [spec.qrField]: review.qrcode } : {}),
+    ...review.fields,
     update_time: dateTime(),
   }
   records.set(review.uid, record)
