@@ -38,7 +38,7 @@ export type UserRegion = {
 const hasRegionId = (value: unknown): value is number | string => (typeof value === 'number' || typeof value === 'string') && value !== ''
 
 /** The division codes of the user's province, city and county, or null unless the record holds all three ids. */
-export function userAreaCodes(user: UserInfo): [string | undefined, string | undefined, string | undefined] | null {
+function userAreaCodes(user: UserInfo): [string | undefined, string | undefined, string | undefined] | null {
   const { province, city, area } = user
   if (!hasRegionId(province) || !hasRegionId(city) || !hasRegionId(area)) return null
   return [regionCodeOf(province), regionCodeOf(city), regionCodeOf(area)]

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import type { Ref } from 'vue'
 import { commonUpload } from '@/net/endpoints.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { fileUrl } from '@/shell/native/host.ts'
@@ -27,7 +27,6 @@ const uploadedKey = (data: unknown): string | null => {
  */
 export function useAvatarUpload(cropper: Ref<CropOverlay | undefined>, showCropper: Ref<boolean>) {
   const page = usePageAlive()
-  const upload_key = ref<PictureSource | ''>('')
 
   /** Fits the picture into the page's body and hands it to the crop overlay. */
   function imageCropper(path: string): void {
@@ -42,8 +41,8 @@ export function useAvatarUpload(cropper: Ref<CropOverlay | undefined>, showCropp
     })
   }
 
+  /** The picture of the source chosen in the sheet: permissions, then album or camera. */
   async function onUploadSelectHandler(source: PictureSource): Promise<void> {
-    upload_key.value = source
     let path: string
     try {
       path = await pickPicture(source)
@@ -67,5 +66,5 @@ export function useAvatarUpload(cropper: Ref<CropOverlay | undefined>, showCropp
     await saveProfile(control, { avatar: key })
   })
 
-  return { upload_key, onUploadSelectHandler, uploadImgCallBack }
+  return { onUploadSelectHandler, uploadImgCallBack }
 }
