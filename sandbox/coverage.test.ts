@@ -6,11 +6,7 @@ import { routeKey, routeTable } from './app.ts'
  * Every endpoint function of the app has a sandbox route, but those still listed here. A route
  * added for one of them makes this test fail until its name leaves the list.
  */
-const PENDING: readonly string[] = [
-  // apply
-  'fetchCommonBankBankList',
-  'fetchCommonBankUnionList',
-]
+const PENDING: readonly string[] = []
 
 /** The app's endpoint table has this many calls. */
 const ENDPOINT_COUNT = 84

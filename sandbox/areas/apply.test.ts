@@ -235,3 +235,28 @@ describe('the WeChat channel', () => {
     expect((await call<Shown>('GET', '/merchant-wechat/show', { uid: first }, token)).data.merchant_wechat).toMatchObject({ status: 'success', license_type: 'xiaowei', can_upgrade: 1 })
   })
 })
+
+describe('the bank lookup', () => {
+  it("answers a city's banks and a bank's branches by either form of city code, numbered per channel", async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    const banks = await call<{ bank_code: string; bank_name: string }[]>('GET', '/common/bankBankList', { city_code: '4101' }, merchant)
+    expect(banks.data).toContainEqual({ bank_code: '102', bank_name: '中国工商银行' })
+    expect((await call('GET', '/common/bankBankList', { city_code: '410100', channel: 'wechat' }, merchant)).data).toEqual(banks.data)
+
+    const sxf = await call<{ id: number; union_name: string }[]>('GET', '/common/bankUnionList', { city_code: '4101', bank_code: '102' }, merchant)
+    const wechat = await call<{ id: number; union_name: string }[]>('GET', '/common/bankUnionList', { city_code: '410100', bank_code: '102', channel: 'wechat' }, merchant)
+    expect(sxf.data.map((b) => b.union_name)).toEqual(wechat.data.map((b) => b.union_name))
+    expect(sxf.data[0]!.union_name).toBe('中国工商银行营业部')
+    expect(new Set([...sxf.data, ...wechat.data].map((b) => b.id)).size).toBe(sxf.data.length * 2)
+  })
+
+  it.each([
+    ['/common/bankBankList', { city_code: '' }, '请先选择地区'],
+    ['/common/bankBankList', { city_code: '4100' }, '请先选择地区'],
+    ['/common/bankBankList', { city_code: '4101', channel: 'alipay' }, '通道不存在'],
+    ['/common/bankUnionList', { city_code: '4101', bank_code: '' }, '请先选择银行'],
+    ['/common/bankUnionList', { city_code: '4101', bank_code: '999' }, '请先选择银行'],
+  ])('refuses %s with %j', async (path, query, msg) => {
+    expect(await call('GET', path, query, await tokenOf(DEMO.merchant))).toMatchObject({ code: 1, msg })
+  })
+})

@@ -7,6 +7,7 @@ import { grantableRates, rateGranter } from '../core/rates.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { JsonRecord, SandboxModule } from '../core/types.ts'
 import { BROUGHT, DEMO, MORE_MERCHANTS_OF_SALE, broughtMobile, moreMerchantMobile, type SandboxUser } from '../core/users.ts'
+import { bankRoutes } from './apply/banks.ts'
 import { channelRoutes } from './apply/channels.ts'
 import { merchantRateRoutes } from './apply/merchantRates.ts'
 import { followUpgrades, upgradeFields, upgradeRefusal, upgradeRules, wechatFields, wechatRules, wechatSample } from './apply/wechat.ts'
@@ -170,6 +171,7 @@ export const apply: SandboxModule = {
     {},
     ...Object.entries(CHANNELS).map(([channel, spec]) => channelApplication({ ...spec, seed: seedOf(channel as Channel, spec) })),
     channelRoutes,
+    bankRoutes,
     merchantRateRoutes,
   ),
   setup: followUpgrades,

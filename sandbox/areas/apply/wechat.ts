@@ -5,6 +5,7 @@ import { text } from '../../core/fields.ts'
 import type { Tenant } from '../../core/tenant.ts'
 import type { JsonRecord } from '../../core/types.ts'
 import type { SandboxUser } from '../../core/users.ts'
+import { branchesOf } from './banks.ts'
 
 /**
  * The WeChat channel's rules: what its application and its upgrade must carry, how its licence
@@ -163,7 +164,7 @@ export function wechatSample(merchant: SandboxUser, alias: string, person: strin
     province_id: 5678, city_id: 5679, county_id: 5683, province_name: '广东省', city_name: '广州市', county_name: '天河区', address: '体育西路 1 号',
     legal_person: person, legal_identity_no: '440106198803150012', legal_identity_time: { start: '2015-03-01', end: '2035-03-01' },
     account_type: 1, account_person: person, account_identity_no: '440106198803150012', account_bank_no: '6222020200112233445',
-    bank_id: '1', bank_province: '广东省', bank_city: '广州市', bank_bank: '中国工商银行', bank_union: '中国工商银行广州天河支行',
+    bank_id: branchesOf('440100', '102', 'wechat')[0]!.id, bank_province: '广东省', bank_city: '广州市', bank_bank: '中国工商银行', bank_union: '中国工商银行广州天河支行',
     bank_city_code: '440100', bank_union_code: '102',
     business_id: 794, business_three: '餐饮', license_merge: 1, license_time: { start: '', end: '' }, org_time: { start: '', end: '' },
     business_qualification: [], business_supply: [], can_upgrade: open ? UPGRADE_STATES.may : UPGRADE_STATES.no,
