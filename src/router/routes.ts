@@ -102,16 +102,16 @@ const merchantBusiness: Row[] = [
   ['/changeWxInfo', '修改微信开户信息', 'icon_back', undefined, scaffold],
   ['/wxLevelUp', '微信开户升级', 'icon_back', undefined, scaffold],
   ['/wxChangeCard', '微信开户换绑卡', 'icon_back', undefined, scaffold],
-  ['/chooseAisle', '选择通道', 'icon_back', 'change_rate', scaffold],
-  ['/changeChannelRate', '修改费率', 'icon_back', undefined, scaffold],
+  ['/chooseAisle', '选择通道', 'icon_back', 'change_rate', () => import('@/views/apply/ChooseAisle.vue')],
+  ['/changeChannelRate', '修改费率', 'icon_back', undefined, () => import('@/views/apply/ChangeChannelRate.vue')],
 ]
 
 const agent: Row[] = [
   ['/inviteShop', '邀请商家', 'icon_back', undefined, scaffold],
-  ['/addShop', '协助开户', 'icon_back', undefined, scaffold],
+  ['/addShop', '协助开户', 'icon_back', undefined, () => import('@/views/agent/AddShop.vue')],
   ['/myRate', '费率设置', 'icon_back', undefined, scaffold],
   ['/defaultRate', '默认费率', 'icon_back', undefined, scaffold],
-  ['/merchantList', '商家列表', 'icon_back', 'icon_search', scaffold],
+  ['/merchantList', '商家列表', 'icon_back', 'icon_search', () => import('@/views/agent/MerchantList.vue')],
   ['/teamAdd', '新增下级', 'icon_back', undefined, scaffold],
   ['/team', '团队管理', 'icon_back', undefined, scaffold],
   ['/teamManage', '管理下级', 'icon_back', undefined, scaffold],

@@ -8,7 +8,7 @@ import PagedList from './PagedList.vue'
 vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()), showFailToast: vi.fn() }))
 
 /** A page with a paged list over replies the test gives; `answer` settles the request that is out. */
-function mountList() {
+function mountList(props: { refreshingText?: string } = {}) {
   let answer!: (reply: { code: number; msg: string; data: string[] }) => void
   const fetch = vi.fn((): ApiCall<string[]> => new Promise((resolve) => (answer = resolve)))
   let paging!: Paging<string>
@@ -16,7 +16,7 @@ function mountList() {
     defineComponent({
       setup() {
         paging = usePagedList<string[], string>({ fetch, items: (data) => data })
-        return () => h(PagedList<string>, { paged: paging }, { item: ({ item }: { item: string }) => h('p', { class: 'row' }, item) })
+        return () => h(PagedList<string>, { paged: paging, ...props }, { item: ({ item }: { item: string }) => h('p', { class: 'row' }, item) })
       },
     }),
   )
@@ -51,5 +51,15 @@ describe('PagedList', () => {
     await flush()
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(page.find('.van-list__error-text').exists()).toBe(false)
+  })
+
+  it.each([
+    ['its own text', { refreshingText: ' ' }, ' '],
+    ['the kit\'s text by default', {}, '加载中...'],
+  ])('should show %s while a pull-down runs', async (_case, props, text) => {
+    const { page, paging } = mountList(props)
+    paging.refreshing.value = true
+    await flush()
+    expect(page.get('.van-pull-refresh__head').element.textContent).toBe(text)
   })
 })
