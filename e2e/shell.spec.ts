@@ -25,7 +25,7 @@ test.describe('start-up', () => {
     await expect(page.locator('#launch-view')).toBeVisible()
     expect(await calls(page, 'shell')).toEqual([])
 
-    // The browser host gives the ready signal on the turn after the page has loaded.
+    // The browser host gives the ready signal on the turn after the page has been parsed.
     await page.clock.runFor(1)
     await expect(page.locator('#app > *')).not.toHaveCount(0)
     await page.clock.runFor(290)
@@ -33,6 +33,23 @@ test.describe('start-up', () => {
     await page.clock.runFor(20)
     await expect(page.locator('#launch-view')).toHaveCount(0)
     await expect.poll(() => hashPath(page)).toBe('/home')
+  })
+
+  test('the ready signal does not wait for the pictures of the page', async ({ page, sandbox: _ }) => {
+    // A picture that never arrives holds the window's load event back for good.
+    await page.route('**/held-picture.png', () => {})
+    await page.route(
+      (url) => url.pathname === '/' || url.pathname === '/index.html',
+      async (route) => {
+        const response = await route.fetch()
+        const html = (await response.text()).replace('<body>', '<body><img src="held-picture.png" alt="">')
+        await route.fulfill({ response, body: html })
+      },
+    )
+    await page.goto('/', { waitUntil: 'domcontentloaded' })
+    await expect(page.locator('#launch-view')).toHaveCount(0)
+    await expect.poll(() => hashPath(page)).toBe('/home')
+    expect(await page.evaluate(() => document.readyState)).toBe('interactive')
   })
 
   test('the ready stage loads and starts every module in order', async ({ page, sandbox: _ }) => {

@@ -3,8 +3,6 @@ import { createPinia } from 'pinia'
 import { showDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/notify/style'
-import 'vant/es/image-preview/style'
 import '@/styles/index.ts'
 import App from './App.vue'
 import { publishGlobals } from './appGlobals.ts'
@@ -27,8 +25,8 @@ import { hideProgress } from '@/utils/progress.ts'
 const pinia = createPinia()
 const app = createApp(App)
 
-// The controls kit registers each component where it is used (auto-import); the styles of its
-// function APIs are imported above, once.
+// The controls kit registers each component where it is used (auto-import); the styles of the two
+// function APIs published below are imported above, once. A page that calls another imports its style.
 app.use(pinia)
 
 publishGlobals(app, {
@@ -65,10 +63,17 @@ if (BUILD_KIND === 'development') {
   onHostReady(() => startInShell(host(), context))
   // Browser tests of the web-host build drive the picture flow and the poster save through
   // `window.__picture` and `window.__poster`, and show server markup through `window.__safeHtml`;
-  // the build constant (not BUILD_KIND) lets the phone build drop the hooks altogether.
+  // the hooks are fetched once the page has loaded, so that they never hold up the first screen, and
+  // the build constant (not BUILD_KIND) lets the phone build drop them altogether.
   if (__WEB_HOST__) {
-    void import('@/utils/picture/testHook.ts')
-    void import('@/utils/poster/testHook.ts')
-    void import('@/components/SafeHtml/testHook.ts')
+    window.addEventListener(
+      'load',
+      () => {
+        void import('@/utils/picture/testHook.ts')
+        void import('@/utils/poster/testHook.ts')
+        void import('@/components/SafeHtml/testHook.ts')
+      },
+      { once: true },
+    )
   }
 }

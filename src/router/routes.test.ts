@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routes } from './routes.ts'
 
 const named = routes.filter((r) => r.name)
+
+/** The table's router, its pages stood in for: these tests are about the addresses, not the pages. */
+function tableRouter() {
+  const page = { render: () => null }
+  const stood = routes.map((r) => ('component' in r && r.component ? { ...r, component: page } : r)) as RouteRecordRaw[]
+  return createRouter({ history: createMemoryHistory(), routes: stood, sensitive: false })
+}
 
 describe('route table', () => {
   it('names every route after its path, and no two routes share a path', () => {
@@ -33,7 +40,7 @@ describe('route table', () => {
   })
 
   it('matches paths without regard to letter case and keeps the path as asked', async () => {
-    const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false })
+    const router = tableRouter()
     await router.push('/applyAliPay')
     expect(router.currentRoute.value.name).toBe('applyAlipay')
     expect(router.currentRoute.value.path).toBe('/applyAliPay')
@@ -42,7 +49,7 @@ describe('route table', () => {
   })
 
   it.each(['/nowhere', '/bill/extra', '/home2?x=1'])('leads the unknown address %s home', async (path) => {
-    const router = createRouter({ history: createMemoryHistory(), routes, sensitive: false })
+    const router = tableRouter()
     await router.push('/bill')
     await router.push(path)
     expect(router.currentRoute.value.path).toBe('/home')
@@ -52,7 +59,7 @@ describe('route table', () => {
   })
 
   it('opens "/receipt" with either kind of query', () => {
-    const router = createRouter({ history: createMemoryHistory(), routes })
+    const router = tableRouter()
     expect(router.resolve('/receipt?type=2')).toMatchObject({ name: 'receipt', query: { type: '2' } })
   })
 })

@@ -2,17 +2,9 @@ import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { HOME_THEME } from '@/config/constants.ts'
 import type { LeftAction, RightAction } from '@/components/NavBar/index.ts'
 import type { RouteMeta } from './meta.ts'
-import ScaffoldPage from '@/views/ScaffoldPage.vue'
-import BillPage from '@/views/bill/BillPage.vue'
-import ChartsMerchant from '@/views/charts/ChartsMerchant.vue'
-import ChartsSale from '@/views/charts/ChartsSale.vue'
-import Login from '@/views/auth/Login.vue'
-import Register from '@/views/auth/Register.vue'
-import Verification from '@/views/auth/Verification.vue'
-import Receipt from '@/views/receipt/Receipt.vue'
-import ReceiptResult from '@/views/receipt/ReceiptResult.vue'
 
-type Page = RouteComponent | (() => Promise<RouteComponent>)
+/** A page is fetched on its first visit, with the controls it uses. */
+type Page = () => Promise<RouteComponent>
 
 /** One row of the table: path, title, left action, right action (undefined: the key is absent), page. */
 type Row = [path: string, title: string, left: LeftAction, right: RightAction | undefined, page: Page]
@@ -23,7 +15,7 @@ const useTheme2 = HOME_THEME === '2'
 const homePage = () => themePages().then((m) => (useTheme2 ? m.HomeTheme2 : m.HomeTheme1))
 const minePage = () => themePages().then((m) => (useTheme2 ? m.MineTheme2 : m.MineTheme1))
 
-const scaffold: Page = ScaffoldPage
+const scaffold: Page = () => import('@/views/ScaffoldPage.vue')
 
 const SetUp = () => import('@/views/account/SetUp.vue')
 const HelpCenter = () => import('@/views/account/HelpCenter.vue')
@@ -42,12 +34,12 @@ const UserInfo = () => import('@/views/account/UserInfo.vue')
 
 const signInAndHome: Row[] = [
   ['/home', '', 'icon_kf', 'icon_ld', homePage],
-  ['/login', '', '', '', Login],
-  ['/register', '', '', '', Register],
-  ['/verification', '', '', '', Verification],
+  ['/login', '', '', '', () => import('@/views/auth/Login.vue')],
+  ['/register', '', '', '', () => import('@/views/auth/Register.vue')],
+  ['/verification', '', '', '', () => import('@/views/auth/Verification.vue')],
 ]
 
-const bill: Row[] = [['/bill', '账单', false, 'bill_sx', BillPage]]
+const bill: Row[] = [['/bill', '账单', false, 'bill_sx', () => import('@/views/bill/BillPage.vue')]]
 
 const account: Row[] = [
   ['/aboutUs', '关于我们', 'icon_back', false, AboutUs],
@@ -72,8 +64,8 @@ const shop: Row[] = [
   ['/bindQrcodeNum', '绑定收款码', 'icon_back', undefined, () => import('@/views/shop/BindQrcodeNum.vue')],
   ['/cloudSpeaker', '绑定云喇叭', 'icon_back', undefined, () => import('@/views/shop/CloudSpeaker.vue')],
   ['/blueOceanOasisApply', '申请', 'icon_back', undefined, () => import('@/views/shop/BlueOceanOasisApply.vue')],
-  ['/receipt', '收款', 'icon_back', undefined, Receipt],
-  ['/receiptResult', '', 'icon_back', undefined, ReceiptResult],
+  ['/receipt', '收款', 'icon_back', undefined, () => import('@/views/receipt/Receipt.vue')],
+  ['/receiptResult', '', 'icon_back', undefined, () => import('@/views/receipt/ReceiptResult.vue')],
   ['/cashier', '店员', 'icon_back', undefined, () => import('@/views/shop/Cashier.vue')],
   ['/addCashier', '', 'icon_back', undefined, () => import('@/views/shop/AddCashier.vue')],
   ['/fans', '我的粉丝', 'icon_back', undefined, () => import('@/views/shop/Fans.vue')],
@@ -82,8 +74,8 @@ const shop: Row[] = [
 ]
 
 const merchantBusiness: Row[] = [
-  ['/chartsSale', '分佣报表', 'icon_back', '', ChartsSale],
-  ['/chartsMerchant', '经营报表', 'icon_back', '', ChartsMerchant],
+  ['/chartsSale', '分佣报表', 'icon_back', '', () => import('@/views/charts/ChartsSale.vue')],
+  ['/chartsMerchant', '经营报表', 'icon_back', '', () => import('@/views/charts/ChartsMerchant.vue')],
   ['/changeCard', '换绑卡', 'icon_back', '', scaffold],
   ['/materialStore', '物料商城', 'icon_back', 'my_order', scaffold],
   ['/myOrder', '我的订单', 'icon_back', '', scaffold],

@@ -12,12 +12,11 @@ import { failureMessage, moduleContext } from './outcomes.ts'
 import { WebPermissions } from './permissions.ts'
 import { pickPicture } from './pictures.ts'
 import { record } from './recorder.ts'
-import { showClosedLayer } from './ui/closedLayer.ts'
 import { removeLaunchView } from './ui/launchView.ts'
 import { hideProgress, showProgress } from './ui/progress.ts'
 import { showToast } from './ui/toast.ts'
 
-/** The browser host as the app sees it: the shell, plus the ready signal after the page loads. */
+/** The browser host as the app sees it: the shell, plus the ready signal once the page is parsed. */
 export interface WebShell extends NativeShell {
   onReady(hook: () => void): void
 }
@@ -137,7 +136,7 @@ export function createWebShell(config: HostConfig, frame: FrameIdentity | undefi
     },
     closeWidget(options) {
       note('closeWidget', options)
-      showClosedLayer(APP_NAME)
+      void import('./ui/closedLayer.ts').then(({ showClosedLayer }) => showClosedLayer(APP_NAME))
     },
     rebootApp() {
       note('rebootApp')
@@ -172,9 +171,10 @@ export function createWebShell(config: HostConfig, frame: FrameIdentity | undefi
     },
 
     onReady(hook) {
+      // The document, not every picture of it: the app mounts as soon as its page is parsed.
       const run = () => later(hook)
-      if (document.readyState === 'complete') run()
-      else window.addEventListener('load', run, { once: true })
+      if (document.readyState !== 'loading') run()
+      else document.addEventListener('DOMContentLoaded', run, { once: true })
     },
   }
   return shell
