@@ -339,19 +339,19 @@ export const fetchMerchantIndex = (uid: Id | null): ApiCall<FetchMerchantIndexDa
 export const merchantUpdateChannel = (data: MerchantUpdateChannelRequest): ApiCall<MerchantUpdateChannelData> => post('/merchant/update-channel', data)
 
 /** GET "/merchant-sxf/show". */
-export const fetchMerchantSxfShow = (uid: Id): ApiCall<FetchMerchantSxfShowData> => get('/merchant-sxf/show', { uid })
+export const fetchMerchantSxfShow = (uid: Id | null): ApiCall<FetchMerchantSxfShowData> => get('/merchant-sxf/show', { uid })
 
 /** POST "/merchant-sxf/store". */
 export const merchantSxfStore = (data: MerchantSxfStoreRequest): ApiCall<MerchantSxfStoreData> => post('/merchant-sxf/store', data)
 
 /** GET "/common/bankBankList". */
-export const fetchCommonBankBankList = (city_code: string, channel: string): ApiCall<FetchCommonBankBankListData> => get('/common/bankBankList', { city_code, channel })
+export const fetchCommonBankBankList = (city_code: string, channel?: string): ApiCall<FetchCommonBankBankListData> => get('/common/bankBankList', { city_code, channel })
 
 /** GET "/common/bankUnionList". */
-export const fetchCommonBankUnionList = (city_code: string, bank_code: string, channel: string): ApiCall<FetchCommonBankUnionListData> => get('/common/bankUnionList', { city_code, bank_code, channel })
+export const fetchCommonBankUnionList = (city_code: string, bank_code: string, channel?: string): ApiCall<FetchCommonBankUnionListData> => get('/common/bankUnionList', { city_code, bank_code, channel })
 
 /** GET "/merchant-sxf-modify/show". */
-export const fetchMerchantSxfModifyShow = (uid: Id): ApiCall<FetchMerchantSxfModifyShowData> => get('/merchant-sxf-modify/show', { uid })
+export const fetchMerchantSxfModifyShow = (uid: Id | null): ApiCall<FetchMerchantSxfModifyShowData> => get('/merchant-sxf-modify/show', { uid })
 
 /** POST "/merchant-sxf-modify/store". */
 export const merchantSxfModifyStore = (data: MerchantSxfModifyStoreRequest): ApiCall<MerchantSxfModifyStoreData> => post('/merchant-sxf-modify/store', data)
@@ -363,19 +363,19 @@ export const fetchSalesmanShowMerchantRate = (uid: Id | null): ApiCall<FetchSale
 export const salesmanModifyMerchantRate = (data: SalesmanModifyMerchantRateRequest): ApiCall<SalesmanModifyMerchantRateData> => post('/salesman/modify-merchant-rate', data)
 
 /** GET "/merchant-wechat/show". */
-export const fetchMerchantWechatShow = (uid: Id): ApiCall<FetchMerchantWechatShowData> => get('/merchant-wechat/show', { uid })
+export const fetchMerchantWechatShow = (uid: Id | null): ApiCall<FetchMerchantWechatShowData> => get('/merchant-wechat/show', { uid })
 
 /** POST "/merchant-wechat/store". */
 export const merchantWechatStore = (data: MerchantWechatStoreRequest): ApiCall<MerchantWechatStoreData> => post('/merchant-wechat/store', data)
 
 /** GET "/merchant-wechat-upgrade/show". */
-export const fetchMerchantWechatUpgradeShow = (uid: Id): ApiCall<FetchMerchantWechatUpgradeShowData> => get('/merchant-wechat-upgrade/show', { uid })
+export const fetchMerchantWechatUpgradeShow = (uid: Id | null): ApiCall<FetchMerchantWechatUpgradeShowData> => get('/merchant-wechat-upgrade/show', { uid })
 
 /** POST "/merchant-wechat-upgrade/store". */
 export const merchantWechatUpgradeStore = (data: MerchantWechatUpgradeStoreRequest): ApiCall<MerchantWechatUpgradeStoreData> => post('/merchant-wechat-upgrade/store', data)
 
 /** GET "/merchant-alipay/show". */
-export const fetchMerchantAlipayShow = (uid: Id): ApiCall<FetchMerchantAlipayShowData> => get('/merchant-alipay/show', { uid })
+export const fetchMerchantAlipayShow = (uid: Id | null): ApiCall<FetchMerchantAlipayShowData> => get('/merchant-alipay/show', { uid })
 
 /** POST "/merchant-alipay/store". */
 export const merchantAlipayStore = (data: MerchantAlipayStoreRequest): ApiCall<MerchantAlipayStoreData> => post('/merchant-alipay/store', data)

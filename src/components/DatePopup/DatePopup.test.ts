@@ -18,10 +18,21 @@ describe('DatePopup', () => {
     expect(popup.emitted('confirm')).toEqual([[new Date(2026, 2, 5)]])
   })
 
-  it('should close on cancel without a day', async () => {
-    const popup = openPopup(new Date(2026, 2, 5))
+  it('should close on cancel without a day, telling the page, under the cancel text it is given', async () => {
+    const popup = openPopup(new Date(2026, 2, 5), { cancelText: '长期' })
+    expect(popup.get('.van-picker__cancel').text()).toBe('长期')
     await popup.get('.van-picker__cancel').trigger('click')
     expect(popup.emitted('update:show')).toEqual([[false]])
+    expect(popup.emitted('cancel')).toEqual([[]])
+    expect(popup.emitted('confirm')).toBeUndefined()
+  })
+
+  it('should stay open and confirm nothing when the page refuses the day', async () => {
+    const asked: Date[] = []
+    const popup = openPopup(new Date(2026, 2, 5), { refuse: (day: Date) => asked.push(day) > 0 })
+    await popup.get('.van-picker__confirm').trigger('click')
+    expect(asked).toEqual([new Date(2026, 2, 5)])
+    expect(popup.emitted('update:show')).toBeUndefined()
     expect(popup.emitted('confirm')).toBeUndefined()
   })
 

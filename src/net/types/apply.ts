@@ -4,8 +4,14 @@
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 
-/** Display addresses of an application's pictures, by field name. */
-export type ApplyPictureSet = Record<string, string>
+/** One picture of a list of an application's pictures. */
+export interface ApplyPictureEntry {
+  url: string
+  isImage: boolean
+}
+
+/** Display addresses of an application's pictures, by field name; a list field holds a list of pictures. */
+export type ApplyPictureSet = Record<string, string | ApplyPictureEntry[]>
 
 /** Per-mille rates by pay type. */
 export interface PayTypeRates {

@@ -198,4 +198,10 @@ describe('uploadPicture', () => {
     expect(seen.toasts).toEqual(toasts)
     expect(seen.progress).toEqual(['show 上传中', 'hide'])
   })
+
+  it('answers null after a failure of transport, whose message is the client\'s', async () => {
+    upload.mockRejectedValue(new Error('offline'))
+    await expect(uploadPicture(1)).resolves.toBeNull()
+    expect(seen.toasts).toEqual([])
+  })
 })

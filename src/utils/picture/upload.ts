@@ -1,5 +1,6 @@
 import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
+import { outcomeOf } from '@/net/client.ts'
 import { commonUpload } from '@/net/endpoints.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { UploadResult } from '@/net/types/upload.ts'
@@ -20,8 +21,8 @@ export interface UploadPictureOptions {
 /**
  * The whole way of a form's picture: permissions, picker, compression, upload under the modal
  * overlay "上传中". Resolves with the stored picture's key and address, or null when the flow ended
- * (cancelled, refused, failed: the user has seen why). A failure of transport leaves it pending,
- * as every API call does, after the client's own message.
+ * (cancelled, refused, failed: the user has seen why). A failure of transport also ends it with
+ * null, after the client's own message, so that a tile can take another picture.
  */
 export async function uploadPicture(source: PictureSource, options: UploadPictureOptions = {}): Promise<UploadResult | null> {
   let path: string | null
@@ -42,9 +43,10 @@ export async function uploadPicture(source: PictureSource, options: UploadPictur
   }
 
   showProgress('上传中')
-  const reply = await commonUpload(dataUrl)
+  const outcome = await outcomeOf(commonUpload(dataUrl))
   hideProgress()
-  if (!reply) return null
+  if (outcome.kind !== 'reply') return null
+  const reply = outcome.reply
   if (reply.code === SUCCESS_CODE && isUploadResult(reply.data)) {
     // a success without a message shows no empty toast
     if (options.successToast !== false && reply.msg) showSuccessToast(reply.msg)

@@ -1,0 +1,296 @@
+import { AREA_LIST, BANK_AREA_LIST, WX_BANK_AREA_LIST } from '@/data/areaList.ts'
+import { regionIdOf } from '@/data/regionIds.ts'
+import { WX_AREA_OPTIONS, WX_REGION_IDS } from '@/data/wxRegions.ts'
+import {
+  fetchMerchantAlipayShow,
+  fetchMerchantSxfModifyShow,
+  fetchMerchantSxfShow,
+  fetchMerchantWechatShow,
+  fetchMerchantWechatUpgradeShow,
+  merchantAlipayStore,
+  merchantSxfModifyStore,
+  merchantSxfStore,
+  merchantWechatStore,
+  merchantWechatUpgradeStore,
+} from '@/net/endpoints.ts'
+import { emptyPayRates, emptySxfPictures } from '@/store/index.ts'
+import { payTypeRates, rateOptions } from './rates.ts'
+import { fillSettlementHolder } from './settlement.ts'
+import type { ChannelDescription, ChannelKey, DraftRecord, StatusRow, StatusTable } from './types.ts'
+
+/**
+ * The channel applications, one description each: calls, draft, new record, pictures, area, bank
+ * and status rules. The pages and field parts of the form kit read them.
+ */
+
+const APPLY = '申请开户'
+const WAIT_REVIEW = '请耐心等待审核'
+const WAIT_RATES = '请耐心等待完善'
+const IS_MERCHANT = '您已是商家'
+
+const allowed = (text: string): StatusRow => ({ text })
+const refused = (text: string, alert?: string, readonly = false): StatusRow => ({ text, refused: true, alert, readonly })
+const rejectedRow = (text: string): StatusRow => ({ text, rejected: true })
+
+/** The pictures of the WeChat forms' two lists, empty. */
+const emptyLists = () => ({ business_qualification: [], business_supply: [] })
+/** A date pair not filled in yet. */
+const emptyPeriod = () => ({ start: '', end: '' })
+
+const isPeriod = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && typeof (value as { start?: unknown }).start === 'string' && typeof (value as { end?: unknown }).end === 'string'
+
+/** A record with the date pairs and key lists its forms fill, each empty where absent. */
+function withPeriodsAndLists(record: DraftRecord, periods: readonly string[], lists: readonly string[]): DraftRecord {
+  const filled: DraftRecord = { ...record }
+  for (const field of periods) if (!isPeriod(filled[field])) filled[field] = emptyPeriod()
+  for (const field of lists) if (!Array.isArray(filled[field])) filled[field] = []
+  return filled
+}
+
+// ---- status tables ----
+
+const SXF_STATUS: StatusTable = {
+  none: allowed(APPLY),
+  rows: {
+    success: refused('申请成功', IS_MERCHANT),
+    wait: refused('待审核', WAIT_REVIEW),
+    auditing: refused('审核中', WAIT_REVIEW),
+    reject: rejectedRow(APPLY),
+    back: rejectedRow(APPLY),
+  },
+  imperfectSelf: refused('费率待填', WAIT_RATES),
+  other: allowed(APPLY),
+  readonlyRejectType: 3,
+}
+
+const WECHAT_STATUS: StatusTable = {
+  none: allowed(APPLY),
+  rows: {
+    success: refused('申请成功', IS_MERCHANT, true),
+    wait: refused('待审核', WAIT_REVIEW, true),
+    auditing: refused('审核中', WAIT_REVIEW, true),
+    wait_contract: refused('待签约', undefined, true),
+    forzen: refused('已关闭', undefined, true),
+    reject: rejectedRow(APPLY),
+    back: rejectedRow(APPLY),
+  },
+  imperfectSelf: refused('费率待填', WAIT_RATES),
+  other: allowed(APPLY),
+}
+
+const UPGRADE = '提交升级'
+const WECHAT_UPGRADE_STATUS: StatusTable = {
+  none: allowed(UPGRADE),
+  rows: {
+    success: refused('升级成功', '已升级成功，请勿重复提交', true),
+    wait: refused('待审核', WAIT_REVIEW, true),
+    auditing: refused('审核中', WAIT_REVIEW, true),
+    wait_contract: refused('待签约', undefined, true),
+    forzen: refused('已冻结', '已被冻结', true),
+    reject: rejectedRow(UPGRADE),
+    back: rejectedRow(UPGRADE),
+  },
+  other: allowed(UPGRADE),
+}
+
+const ALIPAY_STATUS: StatusTable = {
+  none: allowed('提交申请'),
+  rows: {
+    success: refused('申请成功'),
+    wait: refused('审核中'),
+    auditing: refused('待授权'),
+    reject: rejectedRow(APPLY),
+    back: rejectedRow(APPLY),
+  },
+  imperfectSelf: refused('费率待填'),
+  other: allowed(APPLY),
+}
+
+const CHANGE_CARD = '申请换绑'
+const CARD_TIP = '只更换银行卡信息，不更换结算人'
+const SXF_MODIFY_STATUS: StatusTable = {
+  none: { text: CHANGE_CARD, tip: CARD_TIP },
+  rows: {
+    wait: { text: CHANGE_CARD, refused: true, alert: WAIT_REVIEW, tip: '审核结果：待审核，请等待' },
+    auditing: { text: CHANGE_CARD, refused: true, alert: WAIT_REVIEW, tip: '审核结果：正在审核中，请等待' },
+    success: { text: CHANGE_CARD, tip: '审核结果：审核成功' },
+    back: { text: CHANGE_CARD, tip: '平台驳回：', tipWithMemo: true },
+    reject: { text: CHANGE_CARD, tip: '第三方驳回：', tipWithMemo: true },
+  },
+  other: { text: CHANGE_CARD, tip: CARD_TIP },
+}
+
+// ---- the channels ----
+
+const sxf: ChannelDescription = {
+  key: 'sxf',
+  show: fetchMerchantSxfShow,
+  store: merchantSxfStore,
+  recordKey: 'merchant_sxf',
+  draft: { get: (s) => s.apply_info, set: (s, record) => s.SET_APPLY_INFO(record) },
+  pictures: { get: (s) => s.picture, set: (s, set) => s.SET_PICTURE(set) },
+  newRecord: () => ({ uid: '', license_type: 'xiaowei', account_type: 1, license_merge: 1 }),
+  newPictures: emptySxfPictures,
+  pictureLists: [],
+  reloadWhen: ['wait', 'auditing'],
+  // The draft keeps its own rates: the rate page reads and writes them there, and no other channel can.
+  loaded: (record, data) => ({ ...record, pay_rate: payTypeRates(record.pay_rate ?? data.pay_rate) }),
+  afterLoad: ({ store, data, record, found }) => {
+    if (found) {
+      store.SET_APPLY_INFO_ADDRESS({ province: record.province_name, city: record.city_name, district: record.county_name, address: record.address })
+    }
+    store.SET_PAY_RATE(payTypeRates(data.pay_rate))
+    store.SET_RATE_REGION((data.rate_region as DraftRecord | undefined) ?? null)
+  },
+  rejection: 'shared-flag',
+  loadResetsRejectionFlag: true,
+  selfUid: 'record',
+  beforeStore: (record) => fillSettlementHolder(record),
+  refusal: 'alert',
+  afterStore: (store) => {
+    store.SET_PICTURE({})
+    store.SET_RATE_REGION(null)
+    store.SET_APPLY_INFO({})
+    store.SET_PAY_RATE(emptyPayRates())
+    store.SET_APPLY_SHOP_TAB(1)
+  },
+  tilesFollowReadonly: false,
+  area: { list: AREA_LIST, preset: '410101000000', regionId: (_level, code) => regionIdOf(code) },
+  bank: { listChannel: '', areaList: BANK_AREA_LIST, preset: '4101', codeField: 'bank_bank_code', keepInStore: true },
+  statusTable: SXF_STATUS,
+}
+
+const WECHAT_PERIODS = ['legal_identity_time', 'license_time', 'org_time']
+const WECHAT_LISTS = ['business_qualification', 'business_supply']
+
+const wechat: ChannelDescription = {
+  key: 'wechat',
+  show: fetchMerchantWechatShow,
+  store: merchantWechatStore,
+  recordKey: 'merchant_wechat',
+  draft: { get: (s) => s.apply_wx_info, set: (s, record) => s.SET_APPLY_WX_INFO(record) },
+  pictures: { get: (s) => s.wx_picture, set: (s, set) => s.SET_WX_PICTURE(set) },
+  newRecord: () => withPeriodsAndLists({ uid: '', license_type: 'geti', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
+  newPictures: () => ({ ...emptySxfPictures(), ...emptyLists() }),
+  pictureLists: WECHAT_LISTS,
+  qrField: 'contract_url',
+  reloadWhen: ['wait', 'auditing', 'wait_contract'],
+  loaded: (record) => withPeriodsAndLists(record, WECHAT_PERIODS, WECHAT_LISTS),
+  // The shared `pay_rate` holds the SXF rates: the WeChat page leaves it alone.
+  afterLoad: ({ store, data }) => store.SET_WX_RATE_REGION(rateOptions(data.rate_region)),
+  rejection: 'shared-flag',
+  loadResetsRejectionFlag: true,
+  selfUid: 'record',
+  beforeStore: (record) => fillSettlementHolder(record),
+  refusal: 'alert',
+  afterStore: (store) => {
+    store.SET_WX_PICTURE({})
+    store.SET_WX_RATE_REGION([])
+    store.SET_ADDRESS_OBJ(null)
+    store.SET_APPLY_WX_INFO({})
+    store.SET_APPLY_SHOP_TAB(1)
+  },
+  tilesFollowReadonly: true,
+  area: { list: WX_AREA_OPTIONS, preset: '410000', regionId: (level, code) => (Object.hasOwn(WX_REGION_IDS[level], code) ? WX_REGION_IDS[level][code] : undefined) },
+  bank: { listChannel: 'wechat', areaList: WX_BANK_AREA_LIST, preset: '410000', codeField: 'bank_union_code', keepInStore: true },
+  statusTable: WECHAT_STATUS,
+}
+
+const UPGRADE_PERIODS = ['license_time', 'org_time']
+
+const wechatUpgrade: ChannelDescription = {
+  key: 'wechat_upgrade',
+  show: fetchMerchantWechatUpgradeShow,
+  store: merchantWechatUpgradeStore,
+  recordKey: 'wechat_upgrade',
+  draft: { get: (s) => s.apply_level_info, set: (s, record) => s.SET_APPLY_LEVEL_INFO(record) },
+  pictures: { get: (s) => s.level_up_picture, set: (s, set) => s.SET_LEVEL_UP_PICTURE(set) },
+  newRecord: () => withPeriodsAndLists({}, UPGRADE_PERIODS, WECHAT_LISTS),
+  newPictures: emptyLists,
+  pictureLists: WECHAT_LISTS,
+  qrField: 'contract_url',
+  reloadWhen: ['wait', 'auditing', 'wait_contract'],
+  loaded: (record) => withPeriodsAndLists(record, UPGRADE_PERIODS, WECHAT_LISTS),
+  rejection: 'per-load',
+  loadResetsRejectionFlag: false,
+  selfUid: null,
+  refusal: 'alert',
+  afterStore: (store) => {
+    store.SET_LEVEL_UP_PICTURE({ business_qualification: [] })
+    store.SET_APPLY_LEVEL_INFO({})
+  },
+  tilesFollowReadonly: true,
+  bank: { listChannel: 'wechat', areaList: WX_BANK_AREA_LIST, preset: '410000', codeField: 'bank_code', keepInStore: false },
+  statusTable: WECHAT_UPGRADE_STATUS,
+}
+
+const alipay: ChannelDescription = {
+  key: 'alipay',
+  show: fetchMerchantAlipayShow,
+  store: merchantAlipayStore,
+  recordKey: 'merchant_alipay',
+  draft: { get: (s) => s.apply_alipay_info, set: (s, record) => s.SET_APPLY_ALIPAY_INFO(record) },
+  pictures: { get: (s) => s.alipay_picture, set: (s, set) => s.SET_ALIPAY_PICTURE(set) },
+  newRecord: () => ({}),
+  newPictures: () => ({}),
+  pictureLists: [],
+  qrField: 'alipay_auth_qrcode',
+  reloadWhen: ['wait', 'auditing'],
+  // Also without a record: an agent starting a new application can pick a rate.
+  afterLoad: ({ store, data }) => store.SET_ALIPAY_RATE_REGION(rateOptions(data.rate_region)),
+  rejection: 'shared-flag',
+  loadResetsRejectionFlag: false,
+  selfUid: 'record',
+  refusal: 'toast',
+  afterStore: (store) => {
+    store.SET_ALIPAY_PICTURE({})
+    store.SET_ALIPAY_RATE_REGION([])
+    store.SET_APPLY_ALIPAY_INFO({})
+  },
+  tilesFollowReadonly: false,
+  statusTable: ALIPAY_STATUS,
+}
+
+/** The SXF application's fields that the card change shows or derives its holder from. */
+const CARD_CHANGE_FIELDS = ['license_type', 'legal_person', 'legal_identity_no', 'license_name', 'account_type', 'account_person', 'account_identity_no', 'account_bank_no']
+/** The SXF application's pictures that the card change shows. */
+const CARD_CHANGE_PICTURES = ['bank_card_pica', 'bank_card_picb', 'account_identity_pica', 'account_identity_picb', 'grant_letter', 'account_license_pic']
+
+const pick = <T>(source: Record<string, T>, fields: readonly string[]): Record<string, T> =>
+  Object.fromEntries(fields.filter((field) => source[field] !== undefined).map((field) => [field, source[field]!]))
+
+const sxfModify: ChannelDescription = {
+  key: 'sxf_modify',
+  show: fetchMerchantSxfModifyShow,
+  store: merchantSxfModifyStore,
+  recordKey: 'merchant_modify',
+  draft: null,
+  pictures: null,
+  // Without a change on the server the form starts from a copy of the SXF application's card: editing it leaves the application alone.
+  newRecord: (s) => ({
+    uid: '', account_type: 1, account_person: '', account_bank_no: '', bank_id: '', modify_pic: '', bank_card_pica: '', bank_card_picb: '',
+    account_identity_no: '', account_license_pic: '', newold_account_identity_pichand: '',
+    ...pick(s.apply_info, CARD_CHANGE_FIELDS),
+  }),
+  newPictures: (s, found) => (found ? {} : pick(s.picture, CARD_CHANGE_PICTURES)),
+  pictureLists: [],
+  reloadWhen: [],
+  rejection: 'per-load',
+  loadResetsRejectionFlag: false,
+  selfUid: 'record',
+  beforeStore: (record) => fillSettlementHolder(record, { onlyWhenSet: true }),
+  refusal: 'toast',
+  afterStore: () => {},
+  tilesFollowReadonly: false,
+  bank: { listChannel: '', areaList: BANK_AREA_LIST, preset: '4101', codeField: 'bank_bank_code', keepInStore: false },
+  statusTable: SXF_MODIFY_STATUS,
+}
+
+export const CHANNELS: Readonly<Record<ChannelKey, ChannelDescription>> = {
+  sxf,
+  wechat,
+  wechat_upgrade: wechatUpgrade,
+  alipay,
+  sxf_modify: sxfModify,
+}

@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import type { ApiReply } from '@/net/reply.ts'
+import { emptySxfPictures, useStore } from '@/store/index.ts'
+import type { ChannelApplication } from './useChannelApplication.ts'
+import { useChannelApplication } from './useChannelApplication.ts'
+import type { ChannelKey, DraftRecord } from './types.ts'
+
+type Ending = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' }
+
+/** Every request waits until the test ends it. */
+const server = vi.hoisted(() => ({
+  pending: [] as Array<{ name: string; args: unknown[]; end: (ending: Ending) => void }>,
+  outcomes: new WeakMap<Promise<unknown>, Promise<Ending>>(),
+}))
+function request(name: string, ...args: unknown[]): Promise<unknown> {
+  const call = new Promise(() => {})
+  server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ name, args, end })))
+  return call
+}
+vi.mock('@/net/endpoints.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  fetchMerchantSxfShow: (uid: unknown) => request('show', uid),
+  merchantSxfStore: (record: unknown) => request('store', record),
+  fetchMerchantWechatShow: (uid: unknown) => request('show', uid),
+  fetchMerchantWechatUpgradeShow: (uid: unknown) => request('show', uid),
+}))
+vi.mock('@/net/client.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  outcomeOf: (call: Promise<unknown>) => server.outcomes.get(call),
+}))
+
+const seen = vi.hoisted(() => ({ steps: [] as string[], closeAlert: [] as Array<() => void> }))
+vi.mock('@/utils/feedback.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  alerted: (message: string) => {
+    seen.steps.push(`alert ${message}`)
+    return new Promise<void>((resolve) => seen.closeAlert.push(resolve))
+  },
+}))
+vi.mock('@/utils/navigation.ts', () => ({
+  goBack: () => seen.steps.push('back'),
+  noPastTo: (path: string) => seen.steps.push(`replace ${path}`),
+}))
+vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showFailToast: (msg: string) => seen.steps.push(`toast ${msg}`) }))
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await nextTick()
+}
+const ok = (data: unknown, msg = 'ok'): Ending => ({ kind: 'reply', reply: { code: 0, msg, data } })
+const refused = (msg: string): Ending => ({ kind: 'reply', reply: { code: 1, msg, data: null } })
+
+function openPage(key: ChannelKey = 'sxf') {
+  let app!: ChannelApplication
+  const wrapper = mount(defineComponent({ setup: () => ((app = useChannelApplication(key)), () => h('div')) }))
+  return { app, leave: () => wrapper.unmount() }
+}
+
+async function answer(index: number, ending: Ending): Promise<void> {
+  server.pending[index]!.end(ending)
+  await flush()
+}
+
+const REJECTED: DraftRecord = { uid: 9, status: 'reject', memo: '门头照不清晰', license_type: 'geti', account_type: 2, license_name: '张记', pay_rate: null }
+
+let store: ReturnType<typeof useStore>
+beforeEach(() => {
+  server.pending = []
+  seen.steps = []
+  seen.closeAlert = []
+  localStorage.clear()
+  setActivePinia(createPinia())
+  store = useStore()
+  store.UPDATE_USER_TOKEN('tok')
+})
+
+describe('opening an application', () => {
+  it('loads an empty draft for the user himself and applies what the reply holds, the popup first', async () => {
+    const { app } = openPage()
+    expect(server.pending.map((r) => r.args)).toEqual([[null]])
+    await answer(0, ok({ merchant_sxf: REJECTED, rate_region: { wechat: ['3.8'] }, pay_rate: { wechat: 3.8, alipay: null } }))
+    expect(store.apply_info).toMatchObject({ status: 'reject', pay_rate: { wechat: '3.8', alipay: '', unionpay: '' } })
+    expect(store.picture).toEqual(emptySxfPictures())
+    expect(store.rate_region).toEqual({ wechat: ['3.8'] })
+    expect(store.pay_rate).toEqual({ wechat: '3.8', alipay: '', unionpay: '' })
+    expect(app.rejectionShown.value).toBe(true)
+    // the flag goes back only after the popup was decided
+    expect(store.merchant_status_show).toBe(false)
+    expect(app.view.value.buttonText).toBe('申请开户')
+  })
+
+  it('starts a new record when the server holds none, and asks for the merchant an agent acts for', async () => {
+    store.SET_APPLY_UID(42)
+    openPage()
+    expect(server.pending[0]!.args).toEqual([42])
+    await answer(0, ok({ rate_region: null }))
+    expect(store.apply_info).toEqual({ uid: '', license_type: 'xiaowei', account_type: 1, license_merge: 1, pay_rate: { wechat: '', alipay: '', unionpay: '' } })
+  })
+
+  it.each<[string, DraftRecord, number]>([
+    ['shows a rejected draft as it is, edits included', { ...REJECTED, merchant_name: '改过' }, 0],
+    ['loads a draft under review again', { status: 'wait' }, 1],
+    ['loads a draft under audit again', { status: 'auditing' }, 1],
+  ])('%s', async (_, draft, requests) => {
+    store.SET_APPLY_INFO(draft)
+    const { app } = openPage()
+    expect(server.pending).toHaveLength(requests)
+    if (!requests) expect([app.record.value.merchant_name, app.rejectionShown.value]).toEqual(['改过', true])
+  })
+
+  it('keeps a closed rejection popup closed on the next visit, and fills the bank choice from the record', async () => {
+    store.SET_APPLY_INFO({ ...REJECTED, bank_province: '河南省', bank_city: '郑州市', bank_city_code: '4101', bank_bank: '工商银行', bank_bank_code: '102', bank_union: '金水支行' })
+    const first = openPage()
+    first.app.closeRejection()
+    first.leave()
+    expect(openPage().app.rejectionShown.value).toBe(false)
+    expect(store.bank_obj).toEqual({ bank_address: '河南省郑州市', bank_city_code: '4101', bank_name: '工商银行', bank_code: '102', bank_union_name: '金水支行' })
+  })
+
+  it('drops a reply that comes after the page has gone or another merchant is acted for', async () => {
+    const first = openPage()
+    first.leave()
+    await answer(0, ok({ merchant_sxf: REJECTED }))
+    openPage()
+    store.SET_APPLY_UID(7)
+    await answer(1, ok({ merchant_sxf: REJECTED }))
+    expect(store.apply_info).toEqual({})
+  })
+})
+
+describe('a failed load', () => {
+  it('shows a blank form it does not commit, and a submit asks again before anything is sent', async () => {
+    const { app } = openPage()
+    await answer(0, refused('系统繁忙'))
+    expect(seen.steps).toEqual(['toast 系统繁忙'])
+    expect(app.record.value).toMatchObject({ license_type: 'xiaowei' })
+    app.update({ merchant_name: '青禾' })
+    expect(store.apply_info).toEqual({})
+
+    void app.submit()
+    await flush()
+    expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
+    // the server holds a record after all: it is shown, and nothing is sent
+    await answer(1, ok({ merchant_sxf: { ...REJECTED, status: 'notopen' } }))
+    expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
+    expect(store.apply_info).toMatchObject({ uid: 9, status: 'notopen' })
+  })
+
+  it('keeps what was typed when the server turns out to hold nothing, and sends it', async () => {
+    const { app } = openPage()
+    await answer(0, { kind: 'failed' })
+    app.update({ merchant_name: '青禾' })
+    void app.submit()
+    await flush()
+    await answer(1, ok({}))
+    expect(server.pending.map((r) => r.name)).toEqual(['show', 'show', 'store'])
+    expect(server.pending[2]!.args[0]).toMatchObject({ merchant_name: '青禾', license_type: 'xiaowei' })
+    expect(store.apply_info).toMatchObject({ merchant_name: '青禾' })
+  })
+})
+
+describe('submitting', () => {
+  it('alerts a refused status and sends nothing', async () => {
+    store.SET_APPLY_INFO({ status: 'imperfect', license_type: 'xiaowei' })
+    const { app } = openPage()
+    void app.submit()
+    await flush()
+    expect(seen.steps).toEqual(['alert 请耐心等待完善'])
+    expect(server.pending).toHaveLength(0)
+  })
+
+  it('sends one request for the merchant acted for, with the holder derived; alert, reset, then back', async () => {
+    store.SET_APPLY_UID(42)
+    store.SET_APPLY_INFO({ ...REJECTED })
+    store.SET_APPLY_SHOP_TAB(3)
+    const { app } = openPage()
+    void app.submit()
+    void app.submit()
+    await flush()
+    expect(server.pending.map((r) => r.name)).toEqual(['store'])
+    expect(server.pending[0]!.args[0]).toMatchObject({ uid: 42, account_person: '张记' })
+    await answer(0, ok(null, '提交成功'))
+    expect(seen.steps).toEqual(['alert 提交成功'])
+    expect(store.apply_info).toMatchObject({ uid: 42 })
+    seen.closeAlert[0]!()
+    await flush()
+    expect(seen.steps).toEqual(['alert 提交成功', 'back'])
+    expect([store.apply_info, store.apply_shop_tab, store.rate_region, store.pay_rate]).toEqual([{}, 1, null, { wechat: '', alipay: '', unionpay: '' }])
+  })
+
+  it('keeps the record with what was derived when the server refuses it', async () => {
+    store.SET_APPLY_INFO({ license_type: 'xiaowei', legal_person: '李四', legal_identity_no: '410101199001011234' })
+    const { app } = openPage()
+    void app.submit()
+    await flush()
+    await answer(0, refused('请上传门头照'))
+    expect(seen.steps).toEqual(['alert 请上传门头照'])
+    expect(store.apply_info).toMatchObject({ account_person: '李四', account_identity_no: '410101199001011234' })
+  })
+})
+
+describe('channels differ by their description', () => {
+  it('the WeChat page leaves the SXF rates alone and refuses a contract in waiting without a word', async () => {
+    store.SET_PAY_RATE({ wechat: '3.8', alipay: '3.8', unionpay: '6.0' })
+    const { app } = openPage('wechat')
+    await answer(0, ok({ merchant_wechat: { status: 'wait_contract', contract_url: 'https://q/c.png' }, pay_rate: { wechat: '', alipay: '', unionpay: '' }, rate_region: ['3.8'] }))
+    expect(store.pay_rate).toEqual({ wechat: '3.8', alipay: '3.8', unionpay: '6.0' })
+    expect(store.wx_rate_region).toEqual(['3.8'])
+    expect(store.wx_picture).toMatchObject({ business_qualification: [], business_supply: [] })
+    expect(app.view.value).toMatchObject({ buttonText: '待签约', disabled: true, readonly: true, qrCode: 'https://q/c.png' })
+    expect(app.form.tilesLocked.value).toBe(true)
+    void app.submit()
+    await flush()
+    expect(seen.steps).toEqual([])
+    expect(server.pending).toHaveLength(1)
+  })
+
+  it('the upgrade opens its rejection popup after a load only, and sends null for the user himself', async () => {
+    store.SET_APPLY_LEVEL_INFO({ status: 'back', memo: 'x' })
+    const { app } = openPage('wechat_upgrade')
+    expect(app.rejectionShown.value).toBe(false)
+    store.SET_MERCHANT_STATUS_SHOW(true)
+    store.SET_APPLY_LEVEL_INFO({})
+    const second = openPage('wechat_upgrade')
+    await answer(0, ok({ wechat_upgrade: { status: 'back', memo: 'x' } }))
+    expect(second.app.rejectionShown.value).toBe(true)
+  })
+})
