@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { moduleContext } from '../outcomes.ts'
 import { clearRecordedCalls, recordedCalls } from '../recorder.ts'
 import { createChat } from './meiQia.ts'
+
+// The chat screen's code comes at the first "show": have it at hand, so that only the answer waits.
+beforeAll(() => import('./meiQiaPanel.ts'))
 
 afterEach(() => {
   document.body.innerHTML = ''
