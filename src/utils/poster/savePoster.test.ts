@@ -10,7 +10,7 @@ vi.mock('html2canvas', () => ({ default: vi.fn(async () => canvas) }))
 
 const { default: html2canvas } = await import('html2canvas')
 const { checkPermission } = await import('@/utils/permission.ts')
-const { posterName, savePoster } = await import('./savePoster.ts')
+const { posterName, savePicture, savePoster } = await import('./savePoster.ts')
 
 const node = document.createElement('div')
 const saved = (ret: StatusAnswer | null, err: { msg: string } | null = null) =>
@@ -73,6 +73,20 @@ describe('savePoster', () => {
   it('refuses a name that is neither .png nor .jpg', async () => {
     await expect(savePoster(node, { name: 'poster.gif' })).rejects.toThrow(TypeError)
     expect(checkPermission).not.toHaveBeenCalled()
+  })
+})
+
+describe('savePicture', () => {
+  it('hands the album the full address of a server picture, under the same permission, progress and one-at-a-time rule', async () => {
+    const first = savePicture('/__sandbox/qrcode?text=x', { name: '1.png' }, 'http://127.0.0.1:4173/#/applyWxPay')
+    expect(await savePoster(node, { name: '2.png' })).toEqual({ status: 'busy' })
+    expect(await first).toEqual({ status: 'saved' })
+    expect(saveImage).toHaveBeenCalledWith({ base64Str: 'http://127.0.0.1:4173/__sandbox/qrcode?text=x', album: true, imgPath: 'fs://', imgName: '1.png' }, expect.any(Function))
+    expect(html2canvas).not.toHaveBeenCalled()
+    expect(shell.hideProgress).toHaveBeenCalledOnce()
+
+    saved({ status: false }, { msg: '存储空间不足' })
+    expect(await savePicture('https://pay.example/qr.png', { name: '3.png' })).toEqual({ status: 'failed', stage: 'save', msg: '存储空间不足' })
   })
 })
 

@@ -50,13 +50,10 @@ async function drawPoster(node: HTMLElement, format: string): Promise<string> {
 let saving = false
 
 /**
- * Saves a poster (a node of the page) to the photo album: asks the storage permission (not on
- * iOS), shows "保存中" while it draws the node with the HTML-to-canvas renderer (loaded on the first
- * save) and hands the picture to `trans.saveImage`, then hides the progress. One save at a time: a
- * save asked while one is under way answers `busy`. The page shows the outcome in its own words.
+ * Saves a picture to the photo album: asks the storage permission (not on iOS), shows "保存中" while
+ * `picture` makes it and `trans.saveImage` writes it, then hides the progress. One save at a time.
  */
-export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
-  const format = formatOf(options.name)
+async function saveToAlbum(name: string, picture: () => Promise<string>): Promise<PosterSave> {
   if (saving) return { status: 'busy' }
   saving = true
   try {
@@ -65,11 +62,11 @@ export async function savePoster(node: HTMLElement, options: PosterSaveOptions):
     try {
       let base64Str: string
       try {
-        base64Str = await drawPoster(node, format)
+        base64Str = await picture()
       } catch (error) {
         return { status: 'failed', stage: 'render', msg: error instanceof Error ? error.message : String(error) }
       }
-      const { ret, err } = await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: options.name })
+      const { ret, err } = await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: name })
       return ret?.status ? { status: 'saved' } : { status: 'failed', stage: 'save', msg: err?.msg ?? '' }
     } finally {
       hideProgress()
@@ -77,4 +74,23 @@ export async function savePoster(node: HTMLElement, options: PosterSaveOptions):
   } finally {
     saving = false
   }
+}
+
+/**
+ * Saves a poster (a node of the page) to the photo album, drawn with the HTML-to-canvas renderer
+ * (loaded on the first save). A save asked while one is under way answers `busy`. The page shows
+ * the outcome in its own words.
+ */
+export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
+  const format = formatOf(options.name)
+  return saveToAlbum(options.name, () => drawPoster(node, format))
+}
+
+/**
+ * Saves the picture at an address (a QR picture of the server) to the photo album, handing the
+ * shell its full address. The same permission, progress and one-at-a-time rule as `savePoster`.
+ */
+export async function savePicture(address: string, options: PosterSaveOptions, page: string = location.href): Promise<PosterSave> {
+  formatOf(options.name)
+  return saveToAlbum(options.name, async () => new URL(address, page).href)
 }
