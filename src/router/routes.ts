@@ -86,7 +86,7 @@ const merchantBusiness: Row[] = [
   ['/withdraw', '我要提现', 'icon_back', 'withdraw_detail', scaffold],
   ['/fundDetails', '资金明细', 'icon_back', '', scaffold],
   ['/withdrawDetail', '提现记录', 'icon_back', '', scaffold],
-  ['/selectAddress', '选择地址', 'icon_back', undefined, scaffold],
+  ['/selectAddress', '选择地址', 'icon_back', undefined, () => import('@/views/apply/SelectAddress.vue')],
   ['/applyRate', '结算费率', 'icon_back', '', scaffold],
   ['/applyShop', '商家开户', 'icon_back', 'change_card', scaffold],
   ['/applyAlipay', '支付宝开户', 'icon_back', undefined, scaffold],

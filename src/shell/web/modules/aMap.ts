@@ -1,67 +1,134 @@
-import type { Coords, MapModule } from '@/shell/native/types.ts'
+import type { Answer, Coords, MapModule, MapOpenOptions, StatusAnswer } from '@/shell/native/types.ts'
 import { moduleEvents } from '../events.ts'
 import type { ModuleContext } from '../outcomes.ts'
+import { distanceMetres, isCoords } from '../map/geo.ts'
+import { nameAt, searchPlaces } from '../map/places.ts'
+import type { MapView } from '../map/mapView.ts'
 
-/** The position the stand-in reports for the phone. */
-const HERE: Coords = { lon: 113.666486, lat: 34.752254 }
-const EARTH_RADIUS_M = 6_371_000
+/** Where the phone is taken to be when the browser cannot tell. */
+export const FALLBACK_POSITION: Coords = { lon: 113.666486, lat: 34.752254 }
+/** The browser gets this long to find the position before the fallback is taken. */
+export const LOCATION_WAIT_MS = 8000
 
-/** Great-circle distance in metres. */
-export function distanceMetres(start: Coords, end: Coords): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180
-  const dLat = rad(end.lat - start.lat)
-  const dLon = rad(end.lon - start.lon)
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(start.lat)) * Math.cos(rad(end.lat)) * Math.sin(dLon / 2) ** 2
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)))
+/** The browser's position, or the fallback when it has none, refuses or takes too long. */
+function browserPosition(): Promise<Coords> {
+  return new Promise((resolve) => {
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation
+    if (!geolocation) return resolve(FALLBACK_POSITION)
+    let settled = false
+    const settle = (point: Coords) => {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      resolve(point)
+    }
+    const timer = setTimeout(() => settle(FALLBACK_POSITION), LOCATION_WAIT_MS)
+    geolocation.getCurrentPosition(
+      ({ coords }) => settle({ lon: coords.longitude, lat: coords.latitude }),
+      () => settle(FALLBACK_POSITION),
+      { enableHighAccuracy: false, timeout: LOCATION_WAIT_MS, maximumAge: 60_000 },
+    )
+  })
 }
 
 /**
- * Map stand-in: no map is drawn; it notes every call, reports a fixed position, measures distances
- * for real and finds nothing unless an outcome is chosen ("aMap.searchInCity": `{ ret: { status, pois } }`).
- * "viewChange" reaches its listeners when the host fires it with `{ lon, lat }`.
+ * The map: a real map pane (Leaflet, loaded with the first `open`) at the given rectangle, over the
+ * page, that drags and zooms and reports "viewChange" with its new centre after every move; markers,
+ * the user-location dot, great-circle distances, the browser's position (the fixed centre when it
+ * has none), and place search and reverse geocoding from the bundled gazetteer of the default city.
+ * A test may still choose any answer ("aMap.searchInCity"...) or fire "viewChange" with `{ lon, lat }`.
+ * `close` takes the pane and every "viewChange" listener away; `hide` only hides the pane.
  */
 export function createMap(ctx: ModuleContext): MapModule {
+  let view: MapView | null = null
+  /** Number of the pane asked for last: a pane that loads after a newer `open` or a `close` is dropped. */
+  let opening = 0
+  const listeners = new Set<(value: unknown) => void>()
+
+  const emitMove = (center: Coords) => moduleEvents.emit('viewChange', center)
+
+  const dropView = () => {
+    opening += 1
+    view?.destroy()
+    view = null
+  }
+
+  const open = (options: MapOpenOptions, answer: Answer<StatusAnswer>) => {
+    dropView()
+    const mine = opening
+    import('../map/mapView.ts')
+      .then(({ openMapView }) => {
+        if (mine !== opening) return
+        view = openMapView(options, emitMove)
+        answer({ status: true }, null)
+      })
+      .catch((error: unknown) => {
+        if (mine === opening) answer({ status: false }, { msg: error instanceof Error ? error.message : String(error) })
+      })
+  }
+
   return {
     open(options, answer) {
       ctx.record('open', options)
-      ctx.answer('open', answer, { ret: { status: true }, err: null })
+      if (ctx.answerChosen('open', answer)) return
+      open(options, answer)
     },
     close() {
       ctx.record('close')
+      dropView()
+      for (const listener of listeners) moduleEvents.off('viewChange', listener)
+      listeners.clear()
     },
     hide() {
       ctx.record('hide')
+      view?.hide()
     },
     addEventListener(options, listener) {
       ctx.record('addEventListener', options)
-      moduleEvents.on(options.name, (value) => listener(value as Coords))
+      const hub = (value: unknown) => {
+        if (isCoords(value)) listener({ lon: value.lon, lat: value.lat })
+      }
+      listeners.add(hub)
+      moduleEvents.on(options.name, hub)
     },
     getLocation(answer) {
       ctx.record('getLocation')
-      ctx.answer('getLocation', answer, { ret: { status: true, ...HERE }, err: null })
+      if (ctx.answerChosen('getLocation', answer)) return
+      void browserPosition().then((point) => answer({ status: true, ...point }, null))
     },
     setCenter(options) {
       ctx.record('setCenter', options)
+      view?.setCenter(options.coords)
     },
     showUserLocation(options) {
       ctx.record('showUserLocation', options)
+      if (!view) return
+      view.setUserLocation(options.isShow ? (view.userLocation() ?? view.center()) : null)
     },
     setZoomLevel(options) {
       ctx.record('setZoomLevel', options)
+      view?.setZoom(options.level)
     },
     getNameFromCoords(options, answer) {
       ctx.record('getNameFromCoords', options)
-      ctx.answer('getNameFromCoords', answer, { ret: { status: true, township: '', city: '郑州' }, err: null })
+      const name = nameAt(options)
+      ctx.answer(
+        'getNameFromCoords',
+        answer,
+        name ? { ret: { status: true, ...name }, err: null } : { ret: { status: false }, err: { code: 1, msg: 'no place known here' } },
+      )
     },
     searchInCity(options, answer) {
       ctx.record('searchInCity', options)
-      ctx.answer('searchInCity', answer, { ret: { status: true, pois: [] }, err: null })
+      ctx.answer('searchInCity', answer, { ret: { status: true, pois: searchPlaces(options) }, err: null })
     },
     removeAnnotations() {
       ctx.record('removeAnnotations')
+      view?.removeMarkers()
     },
     addAnnotations(options) {
       ctx.record('addAnnotations', options)
+      view?.addMarkers(options.annotations, options.draggable)
     },
     getDistance(options, answer) {
       ctx.record('getDistance', options)
