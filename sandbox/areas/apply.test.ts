@@ -25,6 +25,18 @@ const WECHAT_FORM = {
   business_id: 794, license_merge: 1, store_pic: 'sample-store.svg', store_inside_pic: 'sample-store-inside.svg',
 }
 
+/** An Alipay application as the channel takes it, without a licence. */
+const ALIPAY_FORM = {
+  alipay_no: 'shop@veltro.example', merchant_name: '青禾小馆', merchant_person: '周青', merchant_email: 'shop@veltro.example',
+  merchant_mobile: DEMO.merchant, business_id: 432, business_three: '大型旅游景点', store_pic: 'sample-store.svg',
+}
+
+/** A card change of the demo merchant (a small merchant): a new private card of his own. */
+const CARD_CHANGE_FORM = {
+  account_type: 1, account_bank_no: '6222020200998877665', bank_id: '1', bank_card_pica: 'sample-bankcard.svg',
+  bank_card_picb: 'sample-bankcard.svg', modify_pic: 'sample-license.svg',
+}
+
 const uidOf = async (mobile: string) => (await call<{ user: { id: number } }>('GET', '/user/index', {}, await tokenOf(mobile))).data.user.id
 
 describe('channel applications', () => {
@@ -57,13 +69,13 @@ describe('channel applications', () => {
 
   it('sends an application that needs no rates to review at once', async () => {
     const merchant = await tokenOf(DEMO.merchant)
-    expect((await call('POST', '/merchant-sxf-modify/store', { account_type: 1 }, merchant)).code).toBe(0)
+    expect((await call('POST', '/merchant-sxf-modify/store', CARD_CHANGE_FORM, merchant)).code).toBe(0)
     expect((await call<Shown>('GET', '/merchant-sxf-modify/show', {}, merchant)).data.merchant_modify).toMatchObject({ status: 'wait' })
   })
 
   it('keeps the fields only the server writes out of a store', async () => {
     const merchant = await tokenOf(DEMO.merchant)
-    await call('POST', '/merchant-alipay/store', { merchant_name: '青禾小馆', status: 'success', memo: 'x', reject_type: 3, alipay_auth_qrcode: '/evil.png', uid: '' }, merchant)
+    await call('POST', '/merchant-alipay/store', { ...ALIPAY_FORM, status: 'success', memo: 'x', reject_type: 3, alipay_auth_qrcode: '/evil.png', uid: '' }, merchant)
     const shown = await call<Shown>('GET', '/merchant-alipay/show', {}, merchant)
     expect(shown.data.merchant_alipay).toMatchObject({ merchant_name: '青禾小馆', status: 'imperfect', memo: '', reject_type: 0, alipay_auth_qrcode: '' })
   })
@@ -258,5 +270,57 @@ describe('the bank lookup', () => {
     ['/common/bankUnionList', { city_code: '4101', bank_code: '999' }, '请先选择银行'],
   ])('refuses %s with %j', async (path, query, msg) => {
     expect(await call('GET', path, query, await tokenOf(DEMO.merchant))).toMatchObject({ code: 1, msg })
+  })
+})
+
+describe('the Alipay application', () => {
+  it.each([
+    ['no account', { alipay_no: '' }, '请填写支付宝账号'],
+    ['a bad e-mail', { merchant_email: 'shop' }, '邮箱格式不正确'],
+    ['a group for a business type', { business_id: 431 }, '经营类型不正确，请重新选择'],
+    ['no shop front', { store_pic: '' }, '请上传门头照'],
+    ['a licence without its number', { license_pic: 'sample-license.svg' }, '请填写营业执照注册号'],
+    ['a licence without its period', { license_pic: 'sample-license.svg', license_no: '91410100MA44XXXX1K' }, '请选择营业期限'],
+  ])('refuses %s', async (_case, change, msg) => {
+    expect(await call('POST', '/merchant-alipay/store', { ...ALIPAY_FORM, ...change }, await tokenOf(DEMO.merchant))).toMatchObject({ code: 1, msg })
+  })
+
+  it('takes a licence with no end ("0"), and an agent\'s rate only among those he may grant', async () => {
+    const sale = await tokenOf(DEMO.sale)
+    const uid = await uidOf(broughtMobile(DEMO.sale, 2))
+    const form = { ...ALIPAY_FORM, uid, license_pic: 'sample-license.svg', license_no: '91410100MA44XXXX1K', license_time: '0' }
+    expect((await call<Shown>('GET', '/merchant-alipay/show', { uid: String(uid) }, sale)).data.rate_region).toEqual(['3.8', '4.5', '6.0'])
+    expect(await call('POST', '/merchant-alipay/store', { ...form, pay_rate: '' }, sale)).toMatchObject({ code: 1, msg: '请选择结算费率' })
+    expect(await call('POST', '/merchant-alipay/store', { ...form, pay_rate: '3.0' }, sale)).toMatchObject({ code: 1, msg: '结算费率不能低于自己的费率' })
+    expect(await call('POST', '/merchant-alipay/store', { ...form, pay_rate: '4.5' }, sale)).toMatchObject({ code: 0, msg: '提交成功，请耐心等待审核' })
+    const shown = await call<Shown>('GET', '/merchant-alipay/show', { uid: String(uid) }, sale)
+    expect(shown.data.merchant_alipay).toMatchObject({ status: 'wait', pay_rate: '4.5', license_time: '0', business_id: 432 })
+    expect(shown.data.picture).toMatchObject({ store_pic: expect.stringContaining('sample-store.svg'), business_qualification: '' })
+  })
+})
+
+describe('the card change', () => {
+  it('is refused until the SXF application is open', async () => {
+    const merchant = await tokenOf(broughtMobile(DEMO.sale, 2))
+    expect(await call('POST', '/merchant-sxf-modify/store', CARD_CHANGE_FORM, merchant)).toMatchObject({ code: 1, msg: '随行付开户成功后才能换绑卡' })
+  })
+
+  it.each([
+    ['a short card number', { account_bank_no: '6222' }, '银行卡号应为12-19位数字'],
+    ['no branch', { bank_id: '' }, '请选择银行卡支行'],
+    ['no back of the card', { bank_card_picb: '' }, '请上传银行卡反面'],
+    ['no change form', { modify_pic: '' }, '请上传商户信息变更表'],
+    ['another holder for a small merchant', { account_type: 3 }, '结算类型不正确'],
+  ])('refuses %s', async (_case, change, msg) => {
+    expect(await call('POST', '/merchant-sxf-modify/store', { ...CARD_CHANGE_FORM, ...change }, await tokenOf(DEMO.merchant))).toMatchObject({ code: 1, msg })
+  })
+
+  it('waits for review and is refused while it does', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    expect(await call('POST', '/merchant-sxf-modify/store', CARD_CHANGE_FORM, merchant)).toMatchObject({ code: 0, msg: '提交成功，请耐心等待审核' })
+    expect(await call('POST', '/merchant-sxf-modify/store', CARD_CHANGE_FORM, merchant)).toMatchObject({ code: 1, msg: '请耐心等待审核' })
+    const shown = await call<Shown>('GET', '/merchant-sxf-modify/show', {}, merchant)
+    expect(shown.data.merchant_modify).toMatchObject({ ...CARD_CHANGE_FORM, status: 'wait' })
+    expect((await call<Shown>('GET', '/merchant-sxf/show', {}, merchant)).data.merchant_sxf).toMatchObject({ account_bank_no: '6222020200112233445' })
   })
 })

@@ -7,7 +7,9 @@ import { grantableRates, rateGranter } from '../core/rates.ts'
 import type { Tenant } from '../core/tenant.ts'
 import type { JsonRecord, SandboxModule } from '../core/types.ts'
 import { BROUGHT, DEMO, MORE_MERCHANTS_OF_SALE, broughtMobile, moreMerchantMobile, type SandboxUser } from '../core/users.ts'
+import { alipayFields } from './apply/alipay.ts'
 import { bankRoutes } from './apply/banks.ts'
+import { cardChangeFields, cardChangeRefusal } from './apply/cardChange.ts'
 import { channelRoutes } from './apply/channels.ts'
 import { merchantRateRoutes } from './apply/merchantRates.ts'
 import { followUpgrades, upgradeFields, upgradeRefusal, upgradeRules, wechatFields, wechatRules, wechatSample } from './apply/wechat.ts'
@@ -154,13 +156,13 @@ const wechatUpgrade = {
 
 const alipay = {
   channel: 'alipay', path: '/merchant-alipay', recordKey: 'merchant_alipay', pictures: ALIPAY_PICTURES, qrField: 'alipay_auth_qrcode',
-  ratesByAgent: true, locked: { success: OPENED, wait: UNDER_REVIEW, auditing: '请扫码完成授权' },
+  ratesByAgent: true, locked: { success: OPENED, wait: UNDER_REVIEW, auditing: '请扫码完成授权' }, fields: alipayFields,
   showExtras: (ctx) => ({ rate_region: grantable(ctx).alipay.alipay }),
 } satisfies ChannelSpec
 
 const cardChange = {
   channel: 'sxf_modify', path: '/merchant-sxf-modify', recordKey: 'merchant_modify', pictures: CARD_CHANGE_PICTURES, ratesByAgent: false,
-  locked: { wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
+  locked: { wait: UNDER_REVIEW, auditing: UNDER_REVIEW }, refuses: cardChangeRefusal, fields: cardChangeFields,
 } satisfies ChannelSpec
 
 const CHANNELS: Record<Channel, ChannelSpec> = { sxf, wechat, wechat_upgrade: wechatUpgrade, alipay, sxf_modify: cardChange }
