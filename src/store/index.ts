@@ -3,6 +3,7 @@ import { storage } from './storage.ts'
 import type {
   ApplyPictureSet,
   BankChoice,
+  CartGoods,
   Direction,
   DraftRecord,
   MailingIndex,
@@ -119,9 +120,10 @@ function signedOutState() {
     // the material cart: the catalogue with its chosen counts, the choice, the shipping, the address
     material_address: emptyMaterialAddress(),
     mailing_index: 1 as MailingIndex,
-    goods_list: [] as unknown[],
-    freight: 0,
-    select_goods: [] as unknown[],
+    goods_list: [] as CartGoods[],
+    /** Postage of a mailed order, yuan, as the catalogue gave it. */
+    freight: 0 as string | number,
+    select_goods: [] as CartGoods[],
   }
 }
 
@@ -268,13 +270,13 @@ export const useStore = defineStore('app', {
     SET_MAILING_INDEX(value: MailingIndex) {
       this.mailing_index = value
     },
-    SET_GOODS_LIST(value: unknown[]) {
+    SET_GOODS_LIST(value: CartGoods[]) {
       this.goods_list = value
     },
-    SET_FREIGHT(value: number) {
+    SET_FREIGHT(value: string | number) {
       this.freight = value
     },
-    SET_SELECT_GOODS(value: unknown[]) {
+    SET_SELECT_GOODS(value: CartGoods[]) {
       this.select_goods = value
     },
     SET_ADDRESS_NAME(value: string) {

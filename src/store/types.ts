@@ -1,5 +1,6 @@
 export type { UserInfo, UserLevel } from '@/net/types/user.ts'
 export type { ApplyPictureSet, PayTypeRates } from '@/net/types/apply.ts'
+import type { MaterialGoods } from '@/net/types/material.ts'
 
 export type Direction = 'forward' | 'reverse'
 
@@ -23,3 +24,6 @@ export interface MaterialAddress {
 
 /** 1 self pick-up, 2 mail, 3 grant. */
 export type MailingIndex = 1 | 2 | 3
+
+/** An article of the material cart: the catalogue's article with the count chosen (0 to 999). */
+export type CartGoods = MaterialGoods & { number: number }

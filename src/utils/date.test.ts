@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { datePickerDay, datePickerValues, formatDate } from './date.ts'
+import { datePickerDay, datePickerValues, dayLabel, formatDate } from './date.ts'
 
 describe('formatDate', () => {
   it.each([
@@ -21,5 +21,19 @@ describe('date picker values', () => {
   it('stand for that day at local midnight', () => {
     expect(datePickerDay(['2024', '03', '05'])).toEqual(new Date(2024, 2, 5))
     expect(datePickerDay(datePickerValues(new Date(2020, 0, 1, 9)))).toEqual(new Date(2020, 0, 1))
+  })
+})
+
+describe('dayLabel', () => {
+  const today = new Date(2026, 0, 5, 23, 59)
+
+  it.each([
+    [20260105, '今天'],
+    ['20260105', '今天'],
+    [20260104, '2026-01-04'],
+    [20251231, '2025-12-31'],
+    ['2026015', '2026015'],
+  ])('%s shows as "%s"', (day, label) => {
+    expect(dayLabel(day, today)).toBe(label)
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PayOrder } from '@/net/types/bill.ts'
-import { billDaysOf, dayLabel, emptySearch, orderQuery, orderTime, payTypeName, payWayText, sourceTag } from './billRules.ts'
+import { billDaysOf, emptySearch, orderQuery, orderTime, payTypeName, payWayText, sourceTag } from './billRules.ts'
 
 const order = (fields: Partial<PayOrder>): PayOrder => ({ id: 1, ...fields })
 
@@ -34,17 +34,8 @@ describe('pay-way texts', () => {
   })
 })
 
-describe('day labels', () => {
+describe('bill days', () => {
   const today = new Date(2026, 0, 5, 23, 59)
-
-  it.each([
-    [20260105, '今天'],
-    ['20260105', '今天'],
-    [20260104, '2026-01-04'],
-    [20251231, '2025-12-31'],
-  ])('%s shows as "%s"', (payDay, label) => {
-    expect(dayLabel(payDay, today)).toBe(label)
-  })
 
   it('a page with a group gives one day with its label; an empty page gives none', () => {
     const group = { pay_day: 20260105, order: [], total_money: '0.00', total_count: 0 }

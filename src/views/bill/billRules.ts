@@ -1,5 +1,5 @@
 import type { FetchOrderIndexRequest, OrderDayGroup, PayOrder, PayType } from '@/net/types/bill.ts'
-import { formatDate } from '@/utils/date.ts'
+import { dayLabel } from '@/utils/date.ts'
 
 /** A day of the bill as the page shows it: the server's group plus its date label. */
 export interface BillDay extends OrderDayGroup {
@@ -60,14 +60,6 @@ export function payWayText(order: PayOrder): string {
 
 /** The time shown in the list: the payment's, else the last change's. */
 export const orderTime = (order: PayOrder): string => order.paid_at || order.update_time || ''
-
-/** `pay_day` (eight digits) as "YYYY-MM-DD", or "今天" when it is `today`'s local date. */
-export function dayLabel(payDay: number | string, today: Date = new Date()): string {
-  const digits = String(payDay)
-  if (!/^\d{8}$/.test(digits)) return digits
-  const date = `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 8)}`
-  return date === formatDate(today) ? '今天' : date
-}
 
 /**
  * The days of one page of the bill: the group with its date label, or none at all when the page is

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test'
+import { test, expect, hashPath } from './fixtures.ts'
+import { chooseOutcome, hostCalls } from './host.ts'
+
+const MERCHANT = '13800000001'
+
+type MallPage = '.material-store' | '.sure-order'
+/** The article's row on the catalogue or the order page (the page left behind may still be sliding out). */
+const row = (page: Page, id: number, on: MallPage = '.material-store') => page.locator(`${on} .goods-row[data-goods="${id}"]`)
+const plus = (page: Page, id: number, on?: MallPage) => row(page, id, on).locator('[data-step="plus"]')
+const minus = (page: Page, id: number, on?: MallPage) => row(page, id, on).locator('[data-step="minus"]')
+const countField = (page: Page, id: number, on?: MallPage) => row(page, id, on).getByLabel('数量')
+const settle = (page: Page) => page.locator('.material-store__settle')
+const toast = (page: Page) => page.locator('.van-toast:visible')
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+async function openMall(page: Page): Promise<void> {
+  await page.goto('/#/materialStore')
+  await expect(row(page, 1)).toBeVisible()
+}
+
+/** Chooses three of the first article (10.00, list price 12.50) and goes to the order page. */
+async function orderThree(page: Page): Promise<void> {
+  await openMall(page)
+  for (let i = 0; i < 3; i++) await plus(page, 1).click()
+  await expect(settle(page)).toHaveText('去结算(3)')
+  await settle(page).click()
+  await expect.poll(() => hashPath(page)).toBe('/sureOrder')
+}
+
+test('the catalogue sums in cents: 10.00 × 3 against a list price of 12.50', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await openMall(page)
+  await expect(page.locator('#dataDone')).toHaveText('暂无更多数据')
+  await expect(page.locator('.material-store__banner')).toBeVisible()
+  await expect(settle(page)).toHaveText('去结算')
+  await expect(settle(page)).toHaveClass(/disable/)
+  await expect(page.locator('.material-store__saving')).toHaveText('已优惠0.00元')
+  await settle(page).click()
+  expect(hashPath(page)).toBe('/materialStore')
+
+  await expect(minus(page, 1)).toHaveCount(0)
+  for (let i = 0; i < 3; i++) await plus(page, 1).click()
+  await expect(page.locator('.material-store__total')).toHaveText('总计：￥30.00')
+  await expect(page.locator('.material-store__saving')).toHaveText('已优惠7.50元')
+  await expect(settle(page)).toHaveText('去结算(3)')
+  await expect(settle(page)).not.toHaveClass(/disable/)
+})
+
+test('a typed count is taken when the field is left: 1500 becomes 999, an empty field 0', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await openMall(page)
+  await plus(page, 2).click()
+  await countField(page, 2).fill('1500')
+  await countField(page, 2).blur()
+  await expect(countField(page, 2)).toHaveValue('999')
+  await expect(settle(page)).toHaveText('去结算(999)')
+  await plus(page, 2).click()
+  await expect(countField(page, 2)).toHaveValue('999')
+
+  await countField(page, 2).fill('')
+  await countField(page, 2).blur()
+  await expect(countField(page, 2)).toHaveCount(0)
+  await expect(settle(page)).toHaveText('去结算')
+})
+
+test('the cart survives leaving the mall', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  // to another page of the app and back, without loading the app anew
+  await page.evaluate(() => (location.hash = '#/mine'))
+  await expect.poll(() => hashPath(page)).toBe('/mine')
+  await page.evaluate(() => (location.hash = '#/materialStore'))
+  await expect(countField(page, 1)).toHaveValue('3')
+  expect(await sandbox.requests('/goods/index')).toHaveLength(1)
+})
+
+test('mail adds the postage and needs an address; without one nothing is ordered', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  await expect(page.locator('.sure-order__choice')).toHaveText(['公司自提', '业务发放', '邮寄'])
+  await expect(page.locator('[data-total="order"]')).toHaveText('￥30.00')
+  await expect(page.locator('[data-total="postage"]')).toHaveText('￥0.00')
+
+  await page.locator('[data-shipping="mail"]').click()
+  await expect(page.locator('.sure-order__choice')).toHaveCount(0)
+  await expect(page.locator('.sure-order__contact')).toHaveText('林青禾13800000001')
+  await expect(page.locator('.sure-order__place')).toHaveText('请选择地址')
+  await expect(page.locator('[data-total="postage"]')).toHaveText('￥12.00')
+  await expect(page.locator('.sure-order__sum')).toHaveText('总计：￥42.00(含运费12.00元)')
+  await expect(page.locator('.sure-order__pay')).toHaveClass(/disable/)
+
+  await page.locator('.sure-order__pay').click()
+  await expect(toast(page)).toHaveText('请选择地址')
+  expect(await sandbox.requests('/goods-order/create-order')).toEqual([])
+})
+
+test('on the order page a count stays at one or more', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await openMall(page)
+  await plus(page, 1).click()
+  await settle(page).click()
+  await minus(page, 1, '.sure-order').click()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('最低选购一件')
+  await dialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(countField(page, 1, '.sure-order')).toHaveValue('1')
+  await countField(page, 1, '.sure-order').fill('0')
+  await countField(page, 1, '.sure-order').blur()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('最低选购一件')
+  await dialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(countField(page, 1, '.sure-order')).toHaveValue('1')
+  await plus(page, 1, '.sure-order').click()
+  await expect(page.locator('[data-total="goods"]')).toHaveText('￥20.00')
+  await page.goBack()
+  await expect(countField(page, 1)).toHaveValue('2')
+})
+
+test('a paid order shows "支付成功", empties the cart and lands on the order list', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  await page.locator('[data-shipping="grant"]').click()
+  await page.locator('.sure-order__pay').click()
+  await expect(toast(page)).toHaveText('支付成功')
+  const [order] = await sandbox.requests('/goods-order/create-order')
+  expect(order?.body).toEqual({ goods: [{ goods_id: 1, number: 3 }], shipping_type: 'grant', shipping_name: '林青禾', shipping_mobile: MERCHANT, shipping_address: '' })
+  const [pay] = await hostCalls(page, 'wxPayPlus')
+  expect(pay?.args[0]).toMatchObject({ apiKey: 'wx-sandbox-app', orderId: expect.stringMatching(/^wx/), mchId: '1900000109' })
+  await expect.poll(() => hashPath(page)).toBe('/myOrder')
+
+  await page.goto('/#/materialStore')
+  await expect(row(page, 1)).toBeVisible()
+  await expect(minus(page, 1)).toHaveCount(0)
+  expect(await sandbox.requests('/goods/index')).toHaveLength(2)
+})
+
+test('a cancelled payment shows "支付取消" and keeps the cart; paying again makes a new order', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  await chooseOutcome(page, 'wxPayPlus.payOrder', 'cancelled')
+  await page.locator('.sure-order__pay').click()
+  await expect(toast(page)).toHaveText('支付取消')
+  expect(hashPath(page)).toBe('/sureOrder')
+  await expect(countField(page, 1, '.sure-order')).toHaveValue('3')
+
+  await chooseOutcome(page, 'wxPayPlus.payOrder', { ret: { status: false }, err: { code: 42 } })
+  await page.locator('.sure-order__pay').click()
+  await expect(toast(page)).toHaveText('支付失败，请稍后重试')
+  expect(await sandbox.requests('/goods-order/create-order')).toHaveLength(2)
+})

@@ -1,0 +1,35 @@
+import { showDialog } from 'vant'
+import 'vant/es/dialog/style'
+import { useStore, type CartGoods } from '@/store/index.ts'
+import { BELOW_ONE, selectedOf, withCount } from './materialRules.ts'
+
+export interface Cart {
+  /** Sets an article's count in the catalogue and the chosen articles alike. */
+  setCount: (id: CartGoods['id'], count: number) => void
+  /** The order page's alert when a count would go below one. */
+  warnBelowOne: () => void
+  /** Forgets the catalogue and the chosen articles: the next visit of the mall loads it anew. */
+  empty: () => void
+}
+
+/** The material cart in the store, shared by the catalogue and the order page. */
+export function useCart(): Cart {
+  const store = useStore()
+
+  function setCount(id: CartGoods['id'], count: number): void {
+    const cart = withCount(store.goods_list, id, count)
+    store.SET_GOODS_LIST(cart)
+    store.SET_SELECT_GOODS(selectedOf(cart))
+  }
+
+  function warnBelowOne(): void {
+    void showDialog({ message: BELOW_ONE }).catch(() => undefined)
+  }
+
+  function empty(): void {
+    store.SET_SELECT_GOODS([])
+    store.SET_GOODS_LIST([])
+  }
+
+  return { setCount, warnBelowOne, empty }
+}
