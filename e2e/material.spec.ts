@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, hashPath } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
+import { pullListDown, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
 
@@ -124,8 +125,19 @@ test('a paid order shows "支付成功", empties the cart and lands on the order
   const [order] = await sandbox.requests('/goods-order/create-order')
   expect(order?.body).toEqual({ goods: [{ goods_id: 1, number: 3 }], shipping_type: 'grant', shipping_name: '林青禾', shipping_mobile: MERCHANT, shipping_address: '' })
   const [pay] = await hostCalls(page, 'wxPayPlus')
-  expect(pay?.args[0]).toMatchObject({ apiKey: 'wx-sandbox-app', orderId: expect.stringMatching(/^wx/), mchId: '1900000109' })
+  const payment = pay?.args[0] as Record<string, string>
+  expect(payment).toMatchObject({ apiKey: 'wx-sandbox-app', orderId: expect.stringMatching(/^wx/), mchId: '1900000109' })
   await expect.poll(() => hashPath(page)).toBe('/myOrder')
+
+  // the list shows the new order until WeChat Pay's notice reaches the server
+  const first = page.locator('.material-order').first()
+  await expect(first.locator('.material-order__name')).toHaveText('收款码台卡（亚克力）')
+  await expect(first.locator('.material-order__tag')).toHaveText('待支付')
+  const paid = await page.request.post('/__sandbox/material/paid', { data: { prepayid: payment.orderId } })
+  expect((await paid.json()).code).toBe(0)
+  await pullListDown(page, page.locator('.paged-list'))
+  await expect(first.locator('.material-order__tag')).toHaveText('已支付')
+  await expect(first.locator('.material-order__foot')).toHaveText('实付：￥30.00')
 
   await page.goto('/#/materialStore')
   await expect(row(page, 1)).toBeVisible()
@@ -146,4 +158,80 @@ test('a cancelled payment shows "支付取消" and keeps the cart; paying again 
   await page.locator('.sure-order__pay').click()
   await expect(toast(page)).toHaveText('支付失败，请稍后重试')
   expect(await sandbox.requests('/goods-order/create-order')).toHaveLength(2)
+})
+
+test('the address page checks in order, and its address lets a mailed order be paid', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  await page.locator('[data-shipping="mail"]').click()
+  await page.locator('.sure-order__address').click()
+  await expect.poll(() => hashPath(page)).toBe('/storeAddress')
+  await expect(page.getByPlaceholder('请填写收货人姓名')).toHaveValue('林青禾')
+  await expect(page.getByPlaceholder('请填写收货人电话')).toHaveValue(MERCHANT)
+
+  const confirmAddress = () => page.getByRole('button', { name: /确\s+定/ }).click()
+  const alertSays = async (message: string) => {
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(message)
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+  }
+  await page.getByPlaceholder('请填写收货人姓名').fill('')
+  await confirmAddress()
+  await alertSays('请选择地区')
+
+  await page.locator('[data-row="region"]').click()
+  const picker = page.locator('.van-popup:visible')
+  await expect(picker.locator('.van-picker-column__item--selected').first()).toHaveText('河南省')
+  await picker.locator('.van-picker__confirm').click()
+  await expect(page.getByPlaceholder('请选择地区')).toHaveValue(/^河南省郑州市.+/)
+  await confirmAddress()
+  await alertSays('请输入联系人')
+  await page.getByPlaceholder('请填写收货人姓名').fill('周先生')
+  await page.getByPlaceholder('请填写收货人电话').fill('1380000000')
+  await confirmAddress()
+  await alertSays('联系电话格式错误')
+  await page.getByPlaceholder('请填写收货人电话').fill('13900001111')
+  await page.getByPlaceholder('请输入详细地址').fill('建设西路 8 号')
+  await confirmAddress()
+
+  await expect.poll(() => hashPath(page)).toBe('/sureOrder')
+  await expect(page.locator('.sure-order__contact')).toHaveText('周先生13900001111')
+  await expect(page.locator('.sure-order__place')).toHaveText(/^河南省郑州市.+建设西路 8 号$/)
+  await expect(page.locator('.sure-order__pay')).not.toHaveClass(/disable/)
+  await page.locator('.sure-order__pay').click()
+  await expect(toast(page)).toHaveText('支付成功')
+  const [order] = await sandbox.requests('/goods-order/create-order')
+  expect(order?.body).toMatchObject({ shipping_type: 'mail', shipping_name: '周先生', shipping_mobile: '13900001111', shipping_address: expect.stringMatching(/建设西路 8 号$/) })
+})
+
+test('"我要自提" on the address page brings back self pick-up', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  await page.locator('[data-shipping="mail"]').click()
+  await page.locator('.sure-order__address').click()
+  await page.getByRole('button', { name: '我要自提' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/sureOrder')
+  await expect(page.locator('.sure-order__choice--active')).toHaveText('公司自提')
+  await expect(page.locator('[data-total="order"]')).toHaveText('￥30.00')
+})
+
+test('the orders list tags every status, notes a part refund and tells why a refund was refused', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/myOrder')
+  const orders = page.locator('.material-order')
+  await expect(orders.first()).toBeVisible()
+  await scrollListToEnd(page, page.locator('.page_container'))
+  await expect(page.locator('#dataDone')).toHaveText('暂无更多数据')
+  await expect(orders).toHaveCount(12)
+  await expect(orders.locator('.material-order__tag')).toHaveText([
+    '待支付', '已支付', '部分退款', '审核中', '退款失败,查看原因', '退款完成', '已支付', '已支付', '退款完成', '已支付', '部分退款', '已支付',
+  ])
+  await expect(orders.nth(1).locator('.material-order__mail')).toHaveText('快递单')
+  await expect(orders.nth(0).locator('.material-order__mail')).toHaveCount(0)
+  await expect(orders.nth(2).locator('.material-order__foot')).toHaveText('实付：￥22.00(已退￥5.50)')
+  // a paid order with a refunded amount shows no note
+  await expect(orders.nth(6).locator('.material-order__foot')).toHaveText('实付：￥5.50')
+  await expect(orders.nth(0).locator('.material-order__body')).toContainText('x2')
+
+  await orders.nth(4).locator('.material-order__tag').click()
+  await expect(dialog(page).locator('.van-dialog__message')).toHaveText('商品已发货，请收货后申请售后')
 })

@@ -77,6 +77,20 @@ describe('usePagedList', () => {
     expect(seen).toHaveLength(3)
   })
 
+  it('ends a list the server sends whole with its first page, and loads it whole again on a pull-down', async () => {
+    answerPages({ 1: okPage(1, 2, 3) })
+    const paged = usePagedList(source({ whole: true }))
+    paged.load()
+    await settled()
+    expect(paged.list.value).toEqual([1, 2, 3])
+    expect(paged.finished.value).toBe(true)
+    paged.load()
+    paged.refresh()
+    await settled()
+    expect(sentPages()).toEqual([1, 1])
+    expect(paged.list.value).toEqual([1, 2, 3])
+  })
+
   it('sends one request while a page is out, however often the list asks', async () => {
     answerPages({ 1: okPage(1) })
     const paged = usePagedList(source())

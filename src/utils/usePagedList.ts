@@ -7,7 +7,8 @@
  *   page 1 again.
  * - The list's `query` (its filter or search words) is read when the list starts and at each refresh;
  *   every page until the next refresh is asked with it, so a choice not yet applied never mixes in.
- * - A page that comes back empty ends the list (`finished`); show `DataDone` then.
+ * - A page that comes back empty ends the list (`finished`); show `DataDone` then. A list the server
+ *   sends whole (`whole`) ends with its first page.
  * - Every refresh starts a new generation: a reply to a request of an older generation is dropped, as is
  *   a reply that arrives after the page has gone.
  * - Whatever the call's outcome, the loading flag is cleared: a reply, the `false` of a 401 on a tab page,
@@ -34,6 +35,8 @@ export interface PagedListSource<TData, TItem, TQuery = undefined> {
   fetch: (page: number, query: TQuery) => ApiCall<TData> | null
   /** The items of a successful page; an empty list ends the list. */
   items: (data: TData) => TItem[]
+  /** The server sends the whole list at once: its first page ends the list (and a pull-down loads it again). */
+  whole?: boolean
   /** Runs for every outcome of the current generation, before it is applied (stale outcomes never reach it). */
   onOutcome?: (outcome: ApiOutcome<TData>) => void
 }
@@ -95,7 +98,7 @@ export function usePagedList<TData, TItem, TQuery = undefined>(source: PagedList
         return
       }
       list.value = [...list.value, ...items]
-      state.value = 'idle'
+      state.value = source.whole ? 'done' : 'idle'
     } else if (reply.code === ERROR_CODE) {
       showFailToast(String(reply.msg ?? ''))
       stopWithError()

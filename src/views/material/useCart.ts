@@ -1,6 +1,5 @@
-import { showDialog } from 'vant'
-import 'vant/es/dialog/style'
 import { useStore, type CartGoods } from '@/store/index.ts'
+import { alerted } from '@/utils/feedback.ts'
 import { BELOW_ONE, selectedOf, withCount } from './materialRules.ts'
 
 export interface Cart {
@@ -23,7 +22,7 @@ export function useCart(): Cart {
   }
 
   function warnBelowOne(): void {
-    void showDialog({ message: BELOW_ONE }).catch(() => undefined)
+    void alerted(BELOW_ONE)
   }
 
   function empty(): void {
