@@ -4,10 +4,10 @@
 import { expect, type Locator, type Page } from '@playwright/test'
 
 /** Scrolls the page's container to its end until the list's footer says that nothing more comes. */
-export async function scrollListToEnd(page: Page, container: Locator): Promise<void> {
+export async function scrollListToEnd(container: Locator): Promise<void> {
   await expect(async () => {
     await container.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(page.locator('#dataDone')).toBeVisible({ timeout: 500 })
+    await expect(container.locator('#dataDone')).toBeVisible({ timeout: 500 })
   }).toPass({ timeout: 15_000 })
 }
 
@@ -22,4 +22,15 @@ export async function pullListDown(page: Page, list: Locator): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+/**
+ * Pulls the list down until `shows` holds: a finger that lands while the page is still sliding in,
+ * before the list can be pulled, tries again.
+ */
+export async function pullDownUntil(page: Page, list: Locator, shows: () => Promise<void>): Promise<void> {
+  await expect(async () => {
+    await pullListDown(page, list)
+    await shows()
+  }).toPass({ timeout: 10_000 })
 }

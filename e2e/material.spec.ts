@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, hashPath } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
-import { pullListDown, scrollListToEnd } from './lists.ts'
+import { pullDownUntil, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
 
@@ -135,8 +135,7 @@ test('a paid order shows "支付成功", empties the cart and lands on the order
   await expect(first.locator('.material-order__tag')).toHaveText('待支付')
   const paid = await page.request.post('/__sandbox/material/paid', { data: { prepayid: payment.orderId } })
   expect((await paid.json()).code).toBe(0)
-  await pullListDown(page, page.locator('.paged-list'))
-  await expect(first.locator('.material-order__tag')).toHaveText('已支付')
+  await pullDownUntil(page, page.locator('.paged-list'), () => expect(first.locator('.material-order__tag')).toHaveText('已支付', { timeout: 1000 }))
   await expect(first.locator('.material-order__foot')).toHaveText('实付：￥30.00')
 
   await page.goto('/#/materialStore')
@@ -219,7 +218,7 @@ test('the orders list tags every status, notes a part refund and tells why a ref
   await page.goto('/#/myOrder')
   const orders = page.locator('.material-order')
   await expect(orders.first()).toBeVisible()
-  await scrollListToEnd(page, page.locator('.page_container'))
+  await scrollListToEnd(page.locator('.page_container'))
   await expect(page.locator('#dataDone')).toHaveText('暂无更多数据')
   await expect(orders).toHaveCount(12)
   await expect(orders.locator('.material-order__tag')).toHaveText([

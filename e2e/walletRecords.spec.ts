@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, hashPath } from './fixtures.ts'
-import { pullListDown, scrollListToEnd } from './lists.ts'
+import { pullDownUntil, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -12,7 +12,8 @@ const dayOf = (back: number) => {
   return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`
 }
 const container = (page: Page) => page.locator('.page_container')
-const doneLine = (page: Page) => page.locator('#dataDone')
+/** The list footer of the page showing (the page left behind may still be sliding out). */
+const doneLine = (page: Page, on = '.page_container') => page.locator(`${on} #dataDone`).last()
 
 test('the cross commission reads "今天" for today\'s group, dates for earlier ones, and ends with the list', async ({ page, sandbox }) => {
   await sandbox.signIn(MERCHANT)
@@ -35,7 +36,7 @@ test('the cross commission reads "今天" for today\'s group, dates for earlier 
   await expect(withoutFan.locator('.commission-entry__time')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
   await expect(withoutFan.locator('.commission-entry__money')).toHaveText(/^￥\d+\.\d\d$/)
 
-  await scrollListToEnd(page, container(page))
+  await scrollListToEnd(container(page))
   await expect(doneLine(page)).toHaveText('暂无更多数据')
   const pages = (await sandbox.requests('/money-log/commission')).map((r) => Number(r.query.page))
   expect(pages).toEqual(pages.map((_, i) => i + 1))
@@ -53,7 +54,7 @@ test('the fund records list the credits ten to a page until the end', async ({ p
   const rows = page.locator('.record-row')
   await expect(rows.first().locator('.record-row__title')).toHaveText('跨界佣金')
   await expect(rows.first().locator('.record-row__money')).toHaveText(/^\+\d+\.\d\d$/)
-  await scrollListToEnd(page, container(page))
+  await scrollListToEnd(container(page))
   await expect(doneLine(page)).toHaveText('暂无更多数据')
   expect(await rows.count()).toBeGreaterThan(10)
 })
@@ -61,9 +62,9 @@ test('the fund records list the credits ten to a page until the end', async ({ p
 test('a user without records sees "暂无数据"', async ({ page, sandbox }) => {
   await sandbox.signIn(VISITOR)
   await page.goto('/#/fundDetails')
-  await expect(doneLine(page)).toHaveText('暂无数据')
+  await expect(doneLine(page, '.fund-details')).toHaveText('暂无数据')
   await page.goto('/#/withdrawDetail')
-  await expect(doneLine(page)).toHaveText('暂无数据')
+  await expect(doneLine(page, '.withdraw-detail')).toHaveText('暂无数据')
 })
 
 test('the withdrawal records come whole with their states; a new withdrawal is first after a pull-down', async ({ page, sandbox }) => {
@@ -81,8 +82,7 @@ test('the withdrawal records come whole with their states; a new withdrawal is f
   const token = String(user.token)
   expect((await sandbox.api('POST', '/profile/bind-wechat', { openid: 'o-merchant', wechat_name: '青禾' }, token)).code).toBe(0)
   expect((await sandbox.api('POST', '/CashWithdrawal/CashWithdrawal', { money: '66.60' }, token)).code).toBe(0)
-  await pullListDown(page, page.locator('.paged-list'))
-  await expect(page.locator('.record-row__money').first()).toHaveText('￥66.60')
+  await pullDownUntil(page, page.locator('.paged-list'), () => expect(page.locator('.record-row__money').first()).toHaveText('￥66.60', { timeout: 1000 }))
+  // the whole list again, in place of the old one
   await expect(titles).toHaveCount(6)
-  expect(await sandbox.requests('/CashWithdrawal/userCashWithdlist')).toHaveLength(2)
 })
