@@ -76,7 +76,7 @@ const shop: Row[] = [
 const merchantBusiness: Row[] = [
   ['/chartsSale', '分佣报表', 'icon_back', '', () => import('@/views/charts/ChartsSale.vue')],
   ['/chartsMerchant', '经营报表', 'icon_back', '', () => import('@/views/charts/ChartsMerchant.vue')],
-  ['/changeCard', '换绑卡', 'icon_back', '', scaffold],
+  ['/changeCard', '换绑卡', 'icon_back', '', () => import('@/views/apply/ChangeCard.vue')],
   ['/materialStore', '物料商城', 'icon_back', 'my_order', () => import('@/views/material/MaterialStore.vue')],
   ['/myOrder', '我的订单', 'icon_back', '', () => import('@/views/material/MyOrder.vue')],
   ['/storeAddress', '填写地址', 'icon_back', '', () => import('@/views/material/StoreAddress.vue')],
