@@ -172,6 +172,8 @@ const wechat: ChannelDescription = {
   draft: { get: (s) => s.apply_wx_info, set: (s, record) => s.SET_APPLY_WX_INFO(record) },
   pictures: { get: (s) => s.wx_picture, set: (s, set) => s.SET_WX_PICTURE(set) },
   newRecord: () => withPeriodsAndLists({ uid: '', license_type: 'geti', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
+  // after a failed load the form starts as a small merchant's, until a licence type is picked
+  failedRecord: () => withPeriodsAndLists({ uid: '', license_type: 'xiaowei', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
   newPictures: () => ({ ...emptySxfPictures(), ...emptyLists() }),
   pictureLists: WECHAT_LISTS,
   qrField: 'contract_url',

@@ -8,6 +8,7 @@ import { provideApplyForm } from './applyForm.ts'
 import CascadeField from './CascadeField.vue'
 import DatePairField from './DatePairField.vue'
 import PictureList from './PictureList.vue'
+import SheetField from './SheetField.vue'
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], uploads: [] as Array<(result: { key: string; url: string } | null) => void> }))
 vi.mock('@/utils/feedback.ts', async (importOriginal) => ({
@@ -121,5 +122,38 @@ describe('CascadeField', () => {
     await wrapper.get('.apply-cell').trigger('click')
     await wrapper.get('.van-picker__confirm').trigger('click')
     expect([record.value.business_id, record.value.business_three]).toEqual([47, '超市（非平台类）'])
+  })
+
+  it('should alert what is to be chosen first while there is no table, also while read-only', async () => {
+    for (const locked of [false, true]) {
+      const { wrapper } = mountField(CascadeField, { label: '经营类型', missingAlert: '请先选择入网类型' }, {}, {}, locked)
+      await wrapper.get('.apply-cell').trigger('click')
+      expect(wrapper.find('.van-picker').exists()).toBe(false)
+    }
+    expect(seen.steps).toEqual(['alert 请先选择入网类型', 'alert 请先选择入网类型'])
+  })
+})
+
+describe('SheetField', () => {
+  const options = [
+    { name: '个体工商户', key: 'geti' },
+    { name: '企业', key: 'qiye', patch: { account_type: 2 } },
+  ]
+
+  it("should write the option's key with the fields it sets, and leave the others alone", async () => {
+    const { wrapper, record } = mountField(SheetField, { field: 'license_type', label: '入网类型', hint: '支持个体工商户、企业', options }, { account_type: 1 })
+    expect(wrapper.text()).toContain('支持个体工商户、企业')
+    await wrapper.get('.apply-cell').trigger('click')
+    await wrapper.findAll('.van-action-sheet__item')[1]!.trigger('click')
+    expect(record.value).toEqual({ license_type: 'qiye', account_type: 2 })
+    await wrapper.get('.apply-cell').trigger('click')
+    await wrapper.findAll('.van-action-sheet__item')[0]!.trigger('click')
+    expect(record.value).toEqual({ license_type: 'geti', account_type: 2 })
+  })
+
+  it('should not open while fixed', async () => {
+    const { wrapper } = mountField(SheetField, { field: 'account_type', label: '结算类型', options, fixed: true })
+    await wrapper.get('.apply-cell').trigger('click')
+    expect(wrapper.findAll('.van-action-sheet__item')).toHaveLength(0)
   })
 })

@@ -124,6 +124,8 @@ export interface ChannelDescription {
   pictures: StoreAccess<ApplyPictureSet> | null
   /** The record the form starts from when the server holds none. */
   newRecord: (store: AppStore) => DraftRecord
+  /** The blank record of a failed load; the new record when absent. */
+  failedRecord?: (store: AppStore) => DraftRecord
   /** The picture set taken when a reply carries none (`found`: the server holds a record). */
   newPictures: (store: AppStore, found: boolean) => ApplyPictureSet
   /** The record fields holding lists of upload keys, with their pictures in lists of the same name. */

@@ -219,6 +219,16 @@ describe('channels differ by their description', () => {
     expect(server.pending).toHaveLength(1)
   })
 
+  it('a failed WeChat load starts a small merchant\'s blank form, a new one an individual business', async () => {
+    const { app } = openPage('wechat')
+    await answer(0, refused('系统繁忙'))
+    expect(app.record.value).toMatchObject({ license_type: 'xiaowei', account_type: 1, license_merge: 1, business_qualification: [] })
+    expect(store.apply_wx_info).toEqual({})
+    const again = openPage('wechat')
+    await answer(1, ok({ rate_region: [] }))
+    expect(again.app.record.value).toMatchObject({ license_type: 'geti' })
+  })
+
   it('the upgrade opens its rejection popup after a load only, and sends null for the user himself', async () => {
     store.SET_APPLY_LEVEL_INFO({ status: 'back', memo: 'x' })
     const { app } = openPage('wechat_upgrade')

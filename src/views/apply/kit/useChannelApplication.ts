@@ -116,7 +116,7 @@ export function useChannelApplication(key: ChannelKey): ChannelApplication {
     if (!reply || reply.code !== SUCCESS_CODE || !isRecord(reply.data ?? {})) {
       // the client has told a failure of transport; a refusal is the server's message
       if (reply) showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '请求异常')
-      ownRecord.value = keepTyped ? typed.record : channel.newRecord(store)
+      ownRecord.value = keepTyped ? typed.record : (channel.failedRecord ?? channel.newRecord)(store)
       ownPictures.value = keepTyped ? typed.pictures : channel.newPictures(store, false)
       load.value = 'failed'
       return 'failed'
