@@ -19,9 +19,14 @@ export function extensionType(name: string): string | undefined {
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], offset = 0) => signature.every((byte, i) => bytes[offset + i] === byte)
 
-/** What the file's first bytes say it is; undefined for anything but PNG, JPEG, GIF and WebP. */
+const SVG_TYPE = 'image/svg+xml'
+/** The start of an SVG document: an XML declaration or the svg element, after any blank. */
+const SVG_START = /^\s*(<\?xml[^>]*>\s*)?<svg[\s>]/
+
+/** What the file's first bytes say it is; undefined for anything but PNG, JPEG, GIF, WebP and SVG (a QR picture of the server). */
 export async function sniffPictureType(file: Blob): Promise<string | undefined> {
   const head = new Uint8Array(await file.slice(0, 12).arrayBuffer())
+  if (SVG_START.test(await file.slice(0, 256).text())) return SVG_TYPE
   if (startsWith(head, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png'
   if (startsWith(head, [0xff, 0xd8, 0xff])) return 'image/jpeg'
   if (startsWith(head, [0x47, 0x49, 0x46, 0x38])) return 'image/gif'
@@ -29,12 +34,25 @@ export async function sniffPictureType(file: Blob): Promise<string | undefined> 
   return undefined
 }
 
+/** An SVG picture drawn at its own size: bitmaps are not made of SVG files directly. */
+async function svgBitmap(picture: Blob): Promise<ImageBitmap> {
+  const address = URL.createObjectURL(new Blob([picture], { type: SVG_TYPE }))
+  try {
+    const image = new Image()
+    image.src = address
+    await image.decode()
+    return await createImageBitmap(image)
+  } finally {
+    URL.revokeObjectURL(address)
+  }
+}
+
 /**
  * The picture as a file of `type`: drawn on a canvas and encoded again. A JPEG has no transparency,
  * so transparent parts turn white, as on paper. Rejects a type the browser cannot write.
  */
 export async function encodePicture(picture: Blob, type: string): Promise<Blob> {
-  const bitmap = await createImageBitmap(picture)
+  const bitmap = (await sniffPictureType(picture)) === SVG_TYPE ? await svgBitmap(picture) : await createImageBitmap(picture)
   const canvas = document.createElement('canvas')
   canvas.width = bitmap.width
   canvas.height = bitmap.height
