@@ -17,6 +17,8 @@ import { ensureChromium } from './find-chromium.ts'
 const runs = Math.max(1, Number.parseInt(process.env.RUNS ?? '3', 10) || 3)
 const DEBUGGING_PORT = Number(process.env.DEBUGGING_PORT ?? 9334)
 const MERCHANT = '13800000001'
+/** Lighthouse's mobile screen. */
+const PHONE = { width: 412, height: 823 }
 const scratch = mkdtempSync(join(tmpdir(), 'veltro-lighthouse-'))
 
 function build(args: string[], outDir: string): void {
@@ -74,15 +76,17 @@ async function audit(url: string): Promise<Audit> {
 async function largestPaint(context: BrowserContext, url: string): Promise<string> {
   const page = await context.newPage()
   try {
+    await page.setViewportSize(PHONE)
     await page.goto(url, { waitUntil: 'networkidle' })
     return await page.evaluate(
       () =>
         new Promise<string>((resolve) => {
           new PerformanceObserver((list) => {
-            const element = (list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null }).element
-            if (!element) return resolve('(removed)')
+            const last = list.getEntries().at(-1) as PerformanceEntry & { element?: Element | null; url?: string }
+            const element = last.element
+            if (!element) return resolve('the launch view (removed)')
             const classes = [...element.classList].map((c) => `.${c}`).join('')
-            resolve(`<${element.tagName.toLowerCase()}${classes}> ${(element.textContent ?? '').trim().slice(0, 24)}`)
+            resolve(`<${element.tagName.toLowerCase()}${classes}> ${last.url ? new URL(last.url).pathname : (element.textContent ?? '').trim().slice(0, 24)}`)
           }).observe({ type: 'largest-contentful-paint', buffered: true })
         }),
     )
