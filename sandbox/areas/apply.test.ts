@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { freshSandboxPerTest, type Reply } from '../testing.ts'
 import { BROUGHT, DEMO, broughtMobile } from '../core/users.ts'
+import { regionId } from '../core/regions.ts'
 import { REVIEW_PATH } from './apply.ts'
+import { branchesOf } from './apply/banks.ts'
 
 const sandbox = freshSandboxPerTest()
 const { call, tokenOf } = sandbox
@@ -36,6 +38,16 @@ const CARD_CHANGE_FORM = {
   account_type: 1, account_bank_no: '6222020200998877665', bank_id: '1', bank_card_pica: 'sample-bankcard.svg',
   bank_card_picb: 'sample-bankcard.svg', modify_pic: 'sample-license.svg',
 }
+
+/** An SXF application filled in as the channel takes it: a small merchant in Zhengzhou. */
+const SXF_FORM = {
+  license_type: 'xiaowei', merchant_name: '老周小卖部', legal_person: '周青', merchant_mobile: '13800004009',
+  province_id: regionId('410000000000'), city_id: regionId('410100000000'), county_id: regionId('410105000000'), address: '花园路 8 号',
+  legal_identity_pica: 'sample-idcard-front.svg', legal_identity_picb: 'sample-idcard-back.svg', legal_identity_no: '41010519880315001X',
+  account_type: 1, bank_card_pica: 'sample-bankcard.svg', bank_card_picb: 'sample-bankcard.svg', account_bank_no: '6222020200112233445',
+  bank_id: branchesOf('4101', '102')[0]!.id, business_id: 47, license_merge: 1, store_pic: 'sample-store.svg', store_inside_pic: 'sample-store-inside.svg',
+}
+const SXF_RATES = { wechat: '3.8', alipay: '3.8', unionpay: '6.0' }
 
 const uidOf = async (mobile: string) => (await call<{ user: { id: number } }>('GET', '/user/index', {}, await tokenOf(mobile))).data.user.id
 
@@ -88,7 +100,7 @@ describe('channel applications', () => {
     expect((await call('GET', '/merchant-sxf/show', { uid: String(othersMerchant) }, await tokenOf(broughtMobile(DEMO.city, 2)))).code).toBe(1)
 
     const visitor = await uidOf(broughtMobile(DEMO.province, 9))
-    expect(await call('POST', '/merchant-sxf/store', { uid: visitor, merchant_name: '老周小卖部' }, province)).toMatchObject({ code: 0 })
+    expect(await call('POST', '/merchant-sxf/store', { ...SXF_FORM, uid: visitor, pay_rate: SXF_RATES }, province)).toMatchObject({ code: 0 })
     expect((await call<Shown>('GET', '/merchant-sxf/show', {}, await tokenOf(broughtMobile(DEMO.province, 9)))).data.merchant_sxf).toMatchObject({
       merchant_name: '老周小卖部',
       status: 'wait',
@@ -111,6 +123,62 @@ describe('channel applications', () => {
       license_pic: '',
       business_supply: [{ url, isImage: true }, { url, isImage: true }],
       business_qualification: [],
+    })
+  })
+})
+
+describe('the SXF application', () => {
+  const NEW_MERCHANT = '13800003015'
+
+  it.each<[string, Record<string, unknown>]>([
+    ['请填写商户简称', { merchant_name: '' }],
+    ['请填写商户姓名', { legal_person: undefined }],
+    ['商户电话格式不正确', { merchant_mobile: '1380000400' }],
+    ['请选择所在地区', { county_id: undefined }],
+    ['请上传身份证反面', { legal_identity_picb: '' }],
+    ['身份证号码格式不正确', { legal_identity_no: '4101' }],
+    ['请上传银行卡正面', { bank_card_pica: '' }],
+    ['请选择银行卡支行', { bank_id: '' }],
+    ['请选择经营类型', { business_id: '' }],
+    ['请上传店铺门头照', { store_pic: '' }],
+    ['请填写法人姓名', { license_type: 'geti', legal_person: '' }],
+    ['请上传营业执照', { license_type: 'geti' }],
+    ['请上传开户许可证', { license_type: 'qiye', account_type: 2, license_pic: 'sample-license.svg', license_name: '周记', license_no: '91410100MA00000000' }],
+    ['请上传税务登记证', { license_type: 'qiye', license_merge: 2, account_type: 2, account_license_pic: 'sample-license.svg', license_pic: 'sample-license.svg' }],
+    ['请填写结算账户名', { license_type: 'geti', account_type: 3 }],
+    ['小微商户的结算类型须为对私-法人', { account_type: 2, account_license_pic: 'sample-license.svg' }],
+    ['所在地区不正确，请重新选择', { county_id: regionId('440106000000') }],
+    ['银行卡支行不存在，请重新选择', { bank_id: 12345 }],
+    ['经营类型不正确，请重新选择', { business_id: 7 }],
+  ])('names the first failure: %s', async (msg, change) => {
+    expect(await call('POST', '/merchant-sxf/store', { ...SXF_FORM, ...change }, await tokenOf(NEW_MERCHANT))).toMatchObject({ code: 1, msg })
+  })
+
+  it("leaves the rates to the promoter on the merchant's own submission, and takes an agent's only inside what he may grant", async () => {
+    const merchant = await tokenOf(NEW_MERCHANT)
+    const sale = await tokenOf(DEMO.sale)
+    const uid = await uidOf(NEW_MERCHANT)
+    expect(await call('POST', '/merchant-sxf/store', { ...SXF_FORM, pay_rate: { wechat: '0.1', alipay: '0.1', unionpay: '0.1' } }, merchant)).toMatchObject({ code: 0 })
+    const own = await call<Shown>('GET', '/merchant-sxf/show', {}, merchant)
+    expect(own.data.merchant_sxf).toMatchObject({ status: 'imperfect' })
+    expect(own.data.merchant_sxf).not.toHaveProperty('pay_rate')
+    expect((await call<Shown>('GET', '/merchant-sxf/show', { uid: String(uid) }, sale)).data.rate_region).toEqual({ wechat: ['3.8', '4.5', '6.0'], alipay: ['3.8', '4.5', '6.0'], unionpay: ['4.5', '6.0'] })
+
+    expect(await call('POST', '/merchant-sxf/store', { ...SXF_FORM, uid }, sale)).toMatchObject({ code: 1, msg: '请选择结算费率' })
+    expect(await call('POST', '/merchant-sxf/store', { ...SXF_FORM, uid, pay_rate: { ...SXF_RATES, wechat: '3.0' } }, sale)).toMatchObject({ code: 1, msg: '结算费率不能低于您的费率' })
+    expect(await call('POST', '/merchant-sxf/store', { ...SXF_FORM, uid, pay_rate: SXF_RATES }, sale)).toMatchObject({ code: 0, msg: '提交成功，请耐心等待审核' })
+    expect((await call<Shown>('GET', '/merchant-sxf/show', {}, merchant)).data).toMatchObject({ merchant_sxf: { status: 'wait', pay_rate: SXF_RATES }, pay_rate: SXF_RATES })
+  })
+
+  it('takes the review control\'s status, memo and rejection type', async () => {
+    const uid = await uidOf(NEW_MERCHANT)
+    await call('POST', '/merchant-sxf/store', SXF_FORM, await tokenOf(NEW_MERCHANT))
+    expect(await review({ channel: 'sxf', uid, status: 'reject', memo: '身份证照片模糊', reject_type: 3 })).toMatchObject({ code: 0 })
+    expect((await call<Shown>('GET', '/merchant-sxf/show', {}, await tokenOf(NEW_MERCHANT))).data.merchant_sxf).toMatchObject({
+      status: 'reject',
+      memo: '身份证照片模糊',
+      reject_type: 3,
+      merchant_name: '老周小卖部',
     })
   })
 })
@@ -258,8 +326,15 @@ describe('the bank lookup', () => {
     const sxf = await call<{ id: number; union_name: string }[]>('GET', '/common/bankUnionList', { city_code: '4101', bank_code: '102' }, merchant)
     const wechat = await call<{ id: number; union_name: string }[]>('GET', '/common/bankUnionList', { city_code: '410100', bank_code: '102', channel: 'wechat' }, merchant)
     expect(sxf.data.map((b) => b.union_name)).toEqual(wechat.data.map((b) => b.union_name))
-    expect(sxf.data[0]!.union_name).toBe('中国工商银行营业部')
+    expect(sxf.data[0]!.union_name).toBe('中国工商银行中心支行')
+    expect(sxf.data.every((b) => b.union_name.endsWith('支行'))).toBe(true)
     expect(new Set([...sxf.data, ...wechat.data].map((b) => b.id)).size).toBe(sxf.data.length * 2)
+  })
+
+  it('answers empty lists for a city the division table does not have', async () => {
+    const merchant = await tokenOf(DEMO.merchant)
+    expect((await call('GET', '/common/bankBankList', { city_code: '9901' }, merchant)).data).toEqual([])
+    expect((await call('GET', '/common/bankUnionList', { city_code: '990100', bank_code: '102', channel: 'wechat' }, merchant)).data).toEqual([])
   })
 
   it.each([

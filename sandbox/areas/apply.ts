@@ -12,6 +12,7 @@ import { bankRoutes } from './apply/banks.ts'
 import { cardChangeFields, cardChangeRefusal } from './apply/cardChange.ts'
 import { channelRoutes } from './apply/channels.ts'
 import { merchantRateRoutes } from './apply/merchantRates.ts'
+import { sxfFields, sxfRules, sxfSample } from './apply/sxf.ts'
 import { followUpgrades, upgradeFields, upgradeRefusal, upgradeRules, wechatFields, wechatRules, wechatSample } from './apply/wechat.ts'
 
 /** Merchant onboarding: the channel applications and the card change, and the test control that plays their review. */
@@ -87,14 +88,9 @@ function sampleRecord(channel: Channel, merchant: SandboxUser, state: SeededStat
   const alias = merchant.merchant?.merchant_alias ?? merchant.nickname
   const person = merchant.realname || `${alias.slice(0, 1)}先生`
   const rated = state.status !== 'imperfect'
-  const area = { province_name: '广东省', city_name: '广州市', county_name: '天河区', address: '体育西路 1 号' }
   switch (channel) {
     case 'sxf':
-      return {
-        license_type: 'xiaowei', merchant_name: alias, legal_person: person, merchant_mobile: merchant.mobile, ...area,
-        account_type: 1, account_person: person, account_bank_no: '6222020200112233445', license_merge: 1,
-        pay_rate: rated ? { wechat: '3.8', alipay: '3.8', unionpay: '6.0' } : { wechat: '', alipay: '', unionpay: '' },
-      }
+      return sxfSample(merchant, alias, person, rated)
     case 'wechat':
       return wechatSample(merchant, alias, person, state.status === 'success')
     case 'alipay':
@@ -134,8 +130,9 @@ const CARD_CHANGE_PICTURES = [
 ]
 
 const sxf = {
-  channel: 'sxf', path: '/merchant-sxf', recordKey: 'merchant_sxf', pictures: SXF_PICTURES, ratesByAgent: true,
+  channel: 'sxf', path: '/merchant-sxf', recordKey: 'merchant_sxf', pictures: SXF_PICTURES, ratesByAgent: true, rateField: 'pay_rate',
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
+  fields: sxfFields, rules: sxfRules,
   showExtras: withRates((ctx) => grantable(ctx).sxf),
 } satisfies ChannelSpec
 

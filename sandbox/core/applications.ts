@@ -61,6 +61,8 @@ export interface ChannelSpec {
   serverFields?: readonly string[]
   /** Whether the merchant's own store waits for his promoter's rates ("imperfect") rather than for review. */
   ratesByAgent: boolean
+  /** The record field of the rates an agent grants: a merchant's own store keeps them as they were. */
+  rateField?: string
   /** The statuses in which a store is refused, with the message. */
   locked: Readonly<Partial<Record<ApplyStatus, string>>>
   /** Why the merchant may not apply at all (before his fields are read): a message refuses the store. */
@@ -183,6 +185,10 @@ function store(spec: ChannelSpec): ApiHandler {
 
     const posted: JsonRecord = { ...body }
     for (const field of [...SERVER_FIELDS, ...(spec.serverFields ?? []), ...(spec.qrField ? [spec.qrField] : [])]) delete posted[field]
+    if (self && spec.rateField) {
+      if (current && spec.rateField in current) posted[spec.rateField] = current[spec.rateField]
+      else delete posted[spec.rateField]
+    }
     const next: ApplyStatus = self && spec.ratesByAgent ? AWAITING_RATES : REVIEWED
     // A new submission starts its review afresh: no rejection, no QR address of the last one.
     const fresh = { memo: '', reject_type: 0, update_time: dateTime(), ...(spec.qrField ? { [spec.qrField]: '' } : {}) }

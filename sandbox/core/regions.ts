@@ -9,6 +9,10 @@ const CODE_OF_ID = new Map<number, string>(Object.entries(regionIds as Record<st
 
 const levelOf = (code: string) => (code.endsWith('0000000000') ? 'province' : code.endsWith('00000000') ? 'city' : 'county')
 
+/** The region id of a 12-digit division code, or undefined for a code the service does not have. */
+export const regionId = (code: string): number | undefined =>
+  Object.hasOwn(regionIds, code) ? (regionIds as Record<string, number>)[code] : undefined
+
 /** The division code of a region id, or undefined for an id the service does not have. */
 export const regionCode = (id: number): string | undefined => CODE_OF_ID.get(id)
 

@@ -2,7 +2,8 @@ import type { BusinessCategoryTable } from './businessCategories.ts'
 
 /**
  * The SXF channel's business categories: class → groups → leaves. Only a leaf is chosen; its `id` is the
- * application's `business_id` and its `text` the `business_three`.
+ * application's `business_id` and its `text` the `business_three`. The ids, classes and groups are the
+ * channel's; the texts of the leaves beyond the few known ones are stand-ins until its own list replaces them.
  */
 export const SXF_BUSINESS_CATEGORIES: BusinessCategoryTable = {
   '生活百货': [
