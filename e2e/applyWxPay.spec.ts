@@ -61,6 +61,8 @@ async function confirmPicker(page: Page): Promise<void> {
 }
 
 test('a merchant fills a new WeChat application from empty to submitted; it is then reviewed and shown in each status', async ({ page, sandbox }) => {
+  // the whole form, then six visits
+  test.slow()
   await sandbox.signIn(MERCHANT)
   await open(page, '/applyWxPay')
   await expect(page.locator('.licence-head__value')).toHaveText('个体工商户')
@@ -230,4 +232,87 @@ test('a list takes five pictures: the sixth is refused, and after a delete one m
   await expect(list.locator('.picture-list__picture')).toHaveCount(4)
   await uploadAfter(page, () => list.locator('.apply-cell').click())
   await expect(list.locator('.picture-list__picture')).toHaveCount(5)
+})
+
+test.describe('the change entry and the upgrade', () => {
+  /** The sales manager's first merchant: open on WeChat as a small merchant, who may upgrade. */
+  const OPEN = '13800003001'
+  /** The sales manager's ninth further merchant: his WeChat application is under review. */
+  const UNDER_REVIEW = '13800003018'
+
+  test('an application under review offers no change', async ({ page, sandbox }) => {
+    await sandbox.signIn(UNDER_REVIEW)
+    await open(page, '/applyWxPay')
+    await expect(submitButton(page)).toHaveText('待审核')
+    await open(page, '/changeWxInfo')
+    await expect(page.getByText('暂无可以修改内容，请耐心等待审核')).toBeVisible()
+    await page.locator('.van-cell', { hasText: '升级' }).click()
+    await closeAlert(page, '暂不可升级，请等待审核')
+    await expect(page.locator('.van-cell', { hasText: '换绑卡' })).toContainText('不可换绑')
+    await page.locator('.van-cell', { hasText: '换绑卡' }).click()
+    await closeAlert(page, '暂不可换绑，请等待审核')
+    expect(hashPath(page)).toBe('/changeWxInfo')
+  })
+
+  test('an open merchant who may upgrade submits his upgrade, which then waits for its contract', async ({ page, sandbox }) => {
+    test.slow()
+    await sandbox.signIn(OPEN)
+    await open(page, '/applyWxPay')
+    await expect(submitButton(page)).toHaveText('申请成功')
+    await page.locator('#head').getByRole('button', { name: '返回' }).click()
+    await page.evaluate(() => (location.hash = '#/changeWxInfo'))
+    await expect(page.locator('.van-cell', { hasText: '升级' })).toContainText('可以升级')
+    await expect(page.locator('.van-cell', { hasText: '换绑卡' })).toContainText('可以换绑')
+    await page.locator('.van-cell', { hasText: '升级' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/wxLevelUp')
+
+    await expect(submitButton(page)).toHaveText('提交升级')
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await cell(page, '经营类型').click()
+    await closeAlert(page, '请先选择入网类型')
+    await cell(page, '入网类型').click()
+    await page.locator('.van-action-sheet__item:visible', { hasText: '企业' }).click()
+    await expect(cell(page, '结算类型').locator('.apply-cell__value')).toHaveText('对公')
+    await cell(page, '结算类型').click()
+    await expect(page.locator('.van-action-sheet__item:visible')).toHaveCount(0)
+    await expect(cell(page, '银行卡所在地')).toBeVisible()
+    await cell(page, '入网类型').click()
+    await page.locator('.van-action-sheet__item:visible', { hasText: '个体工商户' }).click()
+    await expect(cell(page, '结算类型').locator('.apply-cell__value')).toHaveText('对公')
+    await cell(page, '结算类型').click()
+    await page.locator('.van-action-sheet__item:visible', { hasText: '对私法人' }).click()
+    await expect(cell(page, '银行卡所在地')).toHaveCount(0)
+
+    await field(page, '商户名称').fill('林记粥铺')
+    await field(page, '法人名称').fill('林先生')
+    await cell(page, '经营类型').click()
+    await confirmPicker(page)
+    await field(page, '邮箱').fill('lin@veltro.example')
+    await field(page, '营业执照名称').fill('林记粥铺')
+    await field(page, '营业执照注册号').fill('92440101MA5CXXXX2B')
+    await field(page, '营业执照地址').fill('广州市天河区体育西路 2 号')
+    await cell(page, '营业执照类型').click()
+    await page.locator('.van-action-sheet__item:visible', { hasText: '非三证合一' }).click()
+    await expect(field(page, '组织机构号码')).toBeVisible()
+    await cell(page, '营业执照类型').click()
+    await page.locator('.van-action-sheet__item:visible', { hasText: /^三证合一$/ }).click()
+    await cell(page, '营业执照有效期').first().click()
+    await confirmPicker(page)
+    await cell(page, '营业执照有效期').nth(1).click()
+    await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
+    await closeAlert(page, '结束时间必须大于开始时间')
+    await page.locator('.van-popup--bottom:visible .van-picker__cancel', { hasText: '长期' }).click()
+    await uploadAfter(page, () => page.getByRole('button', { name: '营业执照', exact: true }).click())
+
+    await submitButton(page).click()
+    await closeAlert(page, '提交成功，请耐心等待审核')
+    const [stored] = await sandbox.requests('/merchant-wechat-upgrade/store')
+    expect(stored!.body).toMatchObject({ uid: null, license_type: 'geti', account_type: 1, business_id: 809, license_merge: 1, license_time: { end: '0' } })
+
+    const { id } = await userOf(sandbox, OPEN)
+    await review(page, { channel: 'wechat_upgrade', uid: id, status: 'wait_contract', qrcode: '/__sandbox/qrcode?text=upgrade' })
+    await page.evaluate(() => (location.hash = '#/wxLevelUp'))
+    await expect(submitButton(page)).toHaveText('待签约')
+    await expect(page.getByRole('dialog', { name: '恭喜你，申请成功！' })).toContainText('请通过微信扫一扫最后授权')
+  })
 })
