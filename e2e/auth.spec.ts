@@ -37,7 +37,7 @@ async function storedToken(page: Page): Promise<string> {
 
 test.describe('password login', () => {
   test('signs a demo account in, leaves for the home page 1000 ms later in place of the login page, and stays signed in', async ({ page, sandbox }) => {
-    await openPaused(page, '/wallet')
+    await openPaused(page, '/aboutUs')
     await page.evaluate(() => (location.hash = '#/login'))
     await expect(page.locator('#auth h1')).toHaveText('欢迎来到Veltro')
     await expect(page.locator('#auth .auth__links')).toContainText('还没有Veltro账号?')
@@ -64,7 +64,7 @@ test.describe('password login', () => {
 
     // The login page was replaced: one step back is the page before it.
     await page.goBack()
-    await expect.poll(() => hashPath(page)).toBe('/wallet')
+    await expect.poll(() => hashPath(page)).toBe('/aboutUs')
   })
 
   test('checks the number before the password and sends nothing until all holds', async ({ page, sandbox }) => {

@@ -104,7 +104,7 @@ test('other pages slide in and back out without the tab bar or a horizontal scro
 })
 
 test('back from the first page of the app leads home', async ({ page, sandbox: _ }) => {
-  await page.goto('/#/wallet')
+  await page.goto('/#/aboutUs')
   await expect(page.locator('#head')).toBeVisible()
   await page.getByRole('button', { name: '返回' }).tap()
   await expect.poll(() => hashPath(page)).toBe('/home')
@@ -114,7 +114,7 @@ test('back from the first page of the app leads home', async ({ page, sandbox: _
 for (const safeAreaTop of [0, 20]) {
   test(`the header sits below a safe area of ${safeAreaTop}`, async ({ page, sandbox: _ }) => {
     await page.addInitScript((top) => localStorage.setItem('__host', JSON.stringify({ safeAreaTop: top })), safeAreaTop)
-    await page.goto('/#/wallet')
+    await page.goto('/#/aboutUs')
     const head = page.locator('#head')
     await expect(head).toBeVisible()
     const box = await head.evaluate((el) => {

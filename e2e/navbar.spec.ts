@@ -28,12 +28,12 @@ const right = (page: Page) => page.locator('#head .head__right > *')
 test.describe('left action', () => {
   test('the chat opener without a session puts the login page in place of the current one', async ({ page, sandbox: _ }) => {
     await finishHomeGuides(page)
-    await open(page, '/wallet')
+    await open(page, '/aboutUs')
     await push(page, '/home')
     await left(page).click()
     await expect.poll(() => hashPath(page)).toBe('/login')
     await page.goBack()
-    await expect.poll(() => hashPath(page)).toBe('/wallet')
+    await expect.poll(() => hashPath(page)).toBe('/aboutUs')
     expect(await page.evaluate(() => window.__host!.calls('meiQia').filter((c) => c.method === 'show'))).toEqual([])
   })
 

@@ -160,9 +160,11 @@ test.describe('back key', () => {
 
   test('on another page the key only steps back', async ({ page }) => {
     await page.evaluate(() => {
-      location.hash = '#/wallet'
+      location.hash = '#/aboutUs'
     })
-    await expect.poll(() => hashPath(page)).toBe('/wallet')
+    await expect.poll(() => hashPath(page)).toBe('/aboutUs')
+    // the page is fetched on its first visit: the key is pressed once it shows
+    await expect(page.locator('.about-us')).toBeVisible()
     await fire(page, 'keyback')
     await expect.poll(() => hashPath(page)).toBe('/home')
     await expect(toast(page)).toHaveCount(0)
