@@ -89,7 +89,7 @@ const merchantBusiness: Row[] = [
   ['/selectAddress', '选择地址', 'icon_back', undefined, () => import('@/views/apply/SelectAddress.vue')],
   ['/applyRate', '结算费率', 'icon_back', '', () => import('@/views/apply/ApplyRate.vue')],
   ['/applyShop', '商家开户', 'icon_back', 'change_card', () => import('@/views/apply/ApplyShop.vue')],
-  ['/applyAlipay', '支付宝开户', 'icon_back', undefined, scaffold],
+  ['/applyAlipay', '支付宝开户', 'icon_back', undefined, () => import('@/views/apply/ApplyAlipay.vue')],
   ['/applyWxPay', '微信开户', 'icon_back', undefined, () => import('@/views/apply/ApplyWxPay.vue')],
   ['/changeWxInfo', '修改微信开户信息', 'icon_back', undefined, () => import('@/views/apply/ChangeWxInfo.vue')],
   ['/wxLevelUp', '微信开户升级', 'icon_back', undefined, () => import('@/views/apply/WxLevelUp.vue')],
