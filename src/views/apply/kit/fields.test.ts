@@ -3,6 +3,7 @@ import { computed, defineComponent, h, nextTick, ref, type Component } from 'vue
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { SXF_BUSINESS_CATEGORIES } from '@/data/sxfBusinessCategories.ts'
+import { WECHAT_BUSINESS_CATEGORIES } from '@/data/wechatBusinessCategories.ts'
 import type { ApplyPictureSet, DraftRecord } from './types.ts'
 import { provideApplyForm } from './applyForm.ts'
 import CascadeField from './CascadeField.vue'
@@ -122,6 +123,20 @@ describe('CascadeField', () => {
     await wrapper.get('.apply-cell').trigger('click')
     await wrapper.get('.van-picker__confirm').trigger('click')
     expect([record.value.business_id, record.value.business_three]).toEqual([47, '超市（非平台类）'])
+  })
+
+  it('should start at the first group at every opening with fromTop, and keep its place without', async () => {
+    for (const [fromTop, second] of [[true, 809], [false, 810]] as const) {
+      const { wrapper, record } = mountField(CascadeField, { label: '经营类型', table: WECHAT_BUSINESS_CATEGORIES.geti, fromTop })
+      await wrapper.get('.apply-cell').trigger('click')
+      const leaves = wrapper.findAll('.van-picker-column')[1]!
+      await leaves.findAll('.van-picker-column__item')[1]!.trigger('click')
+      await wrapper.get('.van-picker__confirm').trigger('click')
+      expect(record.value.business_id).toBe(810)
+      await wrapper.get('.apply-cell').trigger('click')
+      await wrapper.get('.van-picker__confirm').trigger('click')
+      expect(record.value.business_id).toBe(second)
+    }
   })
 
   it('should alert what is to be chosen first while there is no table, also while read-only', async () => {
