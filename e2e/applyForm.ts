@@ -10,9 +10,9 @@ const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADU
 const exactly = (text: string) => new RegExp(`^${text.replace(/[()（）]/g, '\\$&')}$`)
 
 export const submitButton = (page: Page) => page.locator('.apply-form__bar .sure_button')
-export const cell = (page: Page, label: string) => page.locator('.apply-cell', { has: page.locator('.apply-cell__label', { hasText: exactly(label) }) })
+export const cell = (page: Page, label: string) => page.locator('.apply-cell:visible', { has: page.locator('.apply-cell__label', { hasText: exactly(label) }) })
 export const field = (page: Page, label: string) =>
-  page.locator('.apply-field', { has: page.locator('.apply-field__label', { hasText: exactly(label) }) }).locator('input')
+  page.locator('.apply-field:visible', { has: page.locator('.apply-field__label', { hasText: exactly(label) }) }).locator('input')
 export const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
 
 /** Closes the alert that shows `text`. */

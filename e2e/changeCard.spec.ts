@@ -93,3 +93,29 @@ test('a small merchant has no account type to choose, and a change sent back sho
   await expect(tile(page, '新旧结算人手持身份证')).toHaveCount(0)
   await expect(submitButton(page)).not.toHaveClass(/disable/)
 })
+
+test('editing a card change opened from the SXF application leaves that application as it was', async ({ page, sandbox }) => {
+  await finishHomeGuides(page)
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/home')
+  await expect(page.locator('#foot')).toBeVisible()
+  await callPageHelper(page, 'jumpTo', '/applyShop')
+  const sxfCardNumber = page.getByRole('tabpanel', { name: '2.结算信息' }).locator('.apply-field', { hasText: '银行卡号' }).locator('input')
+  await page.getByRole('tab', { name: '2.结算信息' }).click()
+  await expect(sxfCardNumber).toHaveValue('6222020200112233445')
+
+  await page.locator('#head').getByText('换绑卡').click()
+  await expect.poll(() => hashPath(page)).toBe('/changeCard')
+  // the SXF page has slid away
+  await expect(page.locator('.apply-form')).toHaveCount(1)
+  const cardNumber = page.locator('.change-card').getByPlaceholder('结算人银行卡卡号')
+  await expect(cardNumber).toHaveValue('6222020200112233445')
+  await cardNumber.fill('6222020200998877665')
+  await uploadThrough(page, sandbox, '银行卡(正面) 请选择一类卡')
+
+  await page.keyboard.press('Escape')
+  await expect.poll(() => hashPath(page)).toBe('/applyShop')
+  await page.getByRole('tab', { name: '2.结算信息' }).click()
+  await expect(sxfCardNumber).toHaveValue('6222020200112233445')
+  expect(await appState(page, 'apply_info')).toMatchObject({ account_bank_no: '6222020200112233445' })
+})
