@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { cell, closeAlert, confirmPicker, field, review, submitButton } from './applyForm.ts'
 import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
@@ -15,49 +16,23 @@ async function open(page: Page, path: string): Promise<void> {
   await expect(page.locator('#launch-view')).toHaveCount(0)
 }
 
-const submitButton = (page: Page) => page.locator('.apply-form__bar .sure_button')
-const cell = (page: Page, label: string) => page.locator('.apply-cell', { has: page.locator('.apply-cell__label', { hasText: new RegExp(`^${label}$`) }) })
-const field = (page: Page, label: string) => page.locator('.apply-field', { has: page.locator('.apply-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input')
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title })
 const panel = (page: Page, title: string) => page.getByRole('tabpanel', { name: title })
 
-/** Closes the alert that shows `text`. */
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const dialog = page.locator('.van-dialog', { hasText: text })
-  await expect(dialog).toBeVisible()
-  await dialog.getByRole('button').last().click()
-  await expect(dialog).toBeHidden()
-}
-
-/** Uploads a picture from the album through the tile or list row that was tapped. */
-async function uploadAfter(page: Page, tap: () => Promise<void>): Promise<void> {
-  const uploads = (await page.context().request.get('/__sandbox/requests').then((r) => r.json())) as { path: string }[]
-  const before = uploads.filter((r) => r.path === '/common/upload').length
+/** Uploads a picture from the album through the tile or list row that `tap` taps, and waits until the upload has ended. */
+async function uploadAfter(page: Page, sandbox: Sandbox, tap: () => Promise<void>): Promise<void> {
+  const before = (await sandbox.requests('/common/upload')).length
   await tap()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet__item:visible', { hasText: '相册' }).click()
   await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: TINY_PNG })
-  await expect
-    .poll(async () => ((await page.context().request.get('/__sandbox/requests').then((r) => r.json())) as { path: string }[]).filter((r) => r.path === '/common/upload').length)
-    .toBe(before + 1)
+  await expect.poll(async () => (await sandbox.requests('/common/upload')).length).toBe(before + 1)
   await expect(page.locator('.van-toast', { hasText: '上传中' })).toHaveCount(0)
-}
-
-async function review(page: Page, body: Record<string, unknown>): Promise<void> {
-  const reply = await (await page.context().request.post('/__sandbox/review', { data: body })).json()
-  expect(reply.code, reply.msg).toBe(0)
 }
 
 /** A demo user's id and a session of his own, as the sandbox knows him. */
 async function userOf(sandbox: Sandbox, mobile: string): Promise<{ id: number; token: string }> {
   return (await sandbox.api('POST', '/user/login', { mobile, password: 'veltro123' })).data as { id: number; token: string }
-}
-
-/** Confirms the bottom picker that is open. */
-async function confirmPicker(page: Page): Promise<void> {
-  const confirm = page.locator('.van-popup--bottom:visible .van-picker__confirm')
-  await confirm.click()
-  await expect(confirm).toBeHidden()
 }
 
 test('a merchant fills a new WeChat application from empty to submitted; it is then reviewed and shown in each status', async ({ page, sandbox }) => {
@@ -84,8 +59,8 @@ test('a merchant fills a new WeChat application from empty to submitted; it is t
   // settlement
   await tab(page, '2.结算信息').click()
   const settlement = panel(page, '2.结算信息')
-  await uploadAfter(page, () => settlement.getByRole('button', { name: '身份证正面', exact: true }).click())
-  await uploadAfter(page, () => settlement.getByRole('button', { name: '身份证反面', exact: true }).click())
+  await uploadAfter(page, sandbox, () => settlement.getByRole('button', { name: '身份证正面', exact: true }).click())
+  await uploadAfter(page, sandbox, () => settlement.getByRole('button', { name: '身份证反面', exact: true }).click())
   await field(page, '法人名称').fill('周青')
   await field(page, '法人身份证号').fill('44010619880315001X')
   await cell(page, '身份证有效期').first().click()
@@ -122,12 +97,12 @@ test('a merchant fills a new WeChat application from empty to submitted; it is t
   await confirmPicker(page)
   await cell(page, '营业执照有效期').nth(1).click()
   await page.locator('.van-popup--bottom:visible .van-picker__cancel', { hasText: '长期' }).click()
-  await uploadAfter(page, () => shop.getByRole('button', { name: '营业执照', exact: true }).click())
+  await uploadAfter(page, sandbox, () => shop.getByRole('button', { name: '营业执照', exact: true }).click())
   await field(page, '营业执照名称').fill('青禾小馆')
   await field(page, '营业执照地址').fill('郑州市金水路 8 号')
   await field(page, '营业执照注册号').fill('92410105MA5CXXXX1A')
-  await uploadAfter(page, () => shop.getByRole('button', { name: '店铺门头照', exact: true }).click())
-  await uploadAfter(page, () => shop.getByRole('button', { name: '店铺内景照', exact: true }).click())
+  await uploadAfter(page, sandbox, () => shop.getByRole('button', { name: '店铺门头照', exact: true }).click())
+  await uploadAfter(page, sandbox, () => shop.getByRole('button', { name: '店铺内景照', exact: true }).click())
 
   await submitButton(page).click()
   await closeAlert(page, '提交成功，请等待推广员完善费率')
@@ -223,14 +198,14 @@ test('a list takes five pictures: the sixth is refused, and after a delete one m
   await tab(page, '3.商户信息').click()
   const list = page.locator('.picture-list', { hasText: '资质证书' })
   for (let n = 1; n <= 5; n++) {
-    await uploadAfter(page, () => list.locator('.apply-cell').click())
+    await uploadAfter(page, sandbox, () => list.locator('.apply-cell').click())
     await expect(list.locator('.picture-list__picture')).toHaveCount(n)
   }
   await list.locator('.apply-cell').click()
   await closeAlert(page, '最多上传5张图片')
   await list.getByRole('button', { name: '删除资质证书2' }).click()
   await expect(list.locator('.picture-list__picture')).toHaveCount(4)
-  await uploadAfter(page, () => list.locator('.apply-cell').click())
+  await uploadAfter(page, sandbox, () => list.locator('.apply-cell').click())
   await expect(list.locator('.picture-list__picture')).toHaveCount(5)
 })
 
@@ -302,7 +277,7 @@ test.describe('the change entry and the upgrade', () => {
     await page.locator('.van-popup--bottom:visible .van-picker__confirm').click()
     await closeAlert(page, '结束时间必须大于开始时间')
     await page.locator('.van-popup--bottom:visible .van-picker__cancel', { hasText: '长期' }).click()
-    await uploadAfter(page, () => page.getByRole('button', { name: '营业执照', exact: true }).click())
+    await uploadAfter(page, sandbox, () => page.getByRole('button', { name: '营业执照', exact: true }).click())
 
     await submitButton(page).click()
     await closeAlert(page, '提交成功，请耐心等待审核')
