@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, test, holdClockAt } from './fixtures.ts'
 
 /** What the announcer's audio element did, in order: each clip's sentence and how it ended. */
 interface ClipEvent {
@@ -105,8 +105,7 @@ test.describe('spoken payment notices', () => {
 
   test('a phone that starts before its network is up asks for the token again after 5 s, then 10 s, and speaks with it', async ({ page, sandbox: _sandbox }) => {
     const start = new Date('2026-03-02T09:00:00+08:00')
-    await page.clock.install({ time: start })
-    await page.clock.pauseAt(start)
+    await holdClockAt(page, start)
     const tries: string[] = []
     let offline = 2
     await page.route(`**${TOKEN_PATH}`, (route) => {

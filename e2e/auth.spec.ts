@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, noteRequests, repliesTakenIn, holdClockAt } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 const MERCHANT = '13800000001'
@@ -7,8 +7,7 @@ const NEW_NUMBER = '13912345678'
 
 /** Opens a page with the clock held still; time moves only when the test says so. */
 async function openPaused(page: Page, path: string): Promise<void> {
-  await page.clock.install({ time: START })
-  await page.clock.pauseAt(START)
+  await holdClockAt(page, START)
   await page.goto(`/#${path}`)
   await page.clock.runFor(500)
   await expect(page.locator('#launch-view')).toHaveCount(0)
@@ -186,6 +185,7 @@ test.describe('SMS-code login', () => {
   })
 
   test('a login reply that comes after the page was left signs nobody in and leaves the user where he is', async ({ page, sandbox }) => {
+    await noteRequests(page)
     await openPaused(page, '/login')
     await page.getByRole('button', { name: '验证码登录' }).click()
     await expect.poll(() => hashPath(page)).toBe('/verification')
@@ -194,14 +194,12 @@ test.describe('SMS-code login', () => {
     await phone(page).fill(MERCHANT)
     await codeField(page).fill('123456')
     await sandbox.fault({ path: '/user/mobilelogin', delayMs: 500 })
-    const reply = page.waitForResponse((r) => r.url().endsWith('/user/mobilelogin'))
     await primary(page).click()
     await expect.poll(async () => (await sandbox.requests('/user/mobilelogin')).length).toBe(1)
     await fireBackKey(page)
     await expect.poll(() => hashPath(page)).toBe('/login')
-    await (await reply).finished()
-    // let the page take the reply in, then run past the leave delay
-    await page.waitForTimeout(300)
+    // once the page has taken the reply in, run past the leave delay
+    await expect.poll(() => repliesTakenIn(page, '/user/mobilelogin')).toBe(1)
     await page.clock.runFor(1500)
     expect(hashPath(page)).toBe('/login')
     await expect(toast(page)).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures.ts'
+import { test, expect, noteRequests, repliesTakenIn, requestsSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const CASHIER = '13800000002'
@@ -175,6 +175,7 @@ test.describe('the merchant\'s bill', () => {
   test('a reply to a request made before the filter changed is not mixed in', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
     await sandbox.fault({ path: '/order/index', delayMs: 3000, times: 1 })
+    await noteRequests(page)
     const stale = page.waitForResponse((r) => r.url().includes('/order/index') && !r.url().includes('desk_id'))
     await page.goto('/#/bill')
 
@@ -185,8 +186,10 @@ test.describe('the merchant\'s bill', () => {
     await expect(orderRows(page).first()).toBeVisible()
 
     await stale
-    // Give the stale reply time to be (wrongly) applied before looking.
-    await page.waitForTimeout(300)
+    // look once the page has taken in every reply, the stale one among them
+    await expect
+      .poll(async () => (await repliesTakenIn(page, '/order/index')) - (await requestsSent(page, '/order/index')))
+      .toBe(0)
     for (const row of await orderRows(page).all()) {
       await expect(row.locator('.bill-order__kind')).toContainText('云闪付')
       await expect(row.locator('.bill-order__desk')).toHaveText('外卖窗口')
@@ -305,15 +308,19 @@ for (const [mobile, role] of [
 ] as const) {
   test(`${role} sees an empty bill without a filter, and no order is asked for`, async ({ page, sandbox }) => {
     await sandbox.signIn(mobile)
+    await noteRequests(page)
+    await page.clock.install()
     await page.goto('/#/bill')
     await expect(doneLine(page)).toContainText('暂无数据')
     await expect(page.locator('.bill__head')).toBeVisible()
     await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
 
     await pullDown(page)
-    await page.waitForTimeout(300)
+    // whatever the pull-down started has run its course, timers included
+    await page.clock.runFor(2000)
     await expect(doneLine(page)).toContainText('暂无数据')
     await expect(page.locator('.van-pull-refresh__loading')).toHaveCount(0)
+    expect(await requestsSent(page, '/order/index')).toBe(0)
     expect(await sandbox.requests('/order/index')).toHaveLength(0)
     expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
     expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)

@@ -116,3 +116,58 @@ export async function commitToStore(page: Page, mutation: string, ...args: unkno
     [mutation, args] as const,
   )
 }
+
+declare global {
+  interface Window {
+    __noted?: { sent: Record<string, number>; takenIn: Record<string, number> }
+  }
+}
+
+/**
+ * Notes, per API path, how many requests the app has sent and how many replies it has read and
+ * acted on (its handling runs in the promise jobs after the body is read; the count rises in the
+ * task after those). Call before the page opens. What a stale or late reply must not do, or a request
+ * that must not go out, can then be checked once the page has certainly done its part, with no sleep.
+ */
+export async function noteRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const noted = (window.__noted = { sent: {} as Record<string, number>, takenIn: {} as Record<string, number> })
+    const count = (counts: Record<string, number>, path: string) => (counts[path] = (counts[path] ?? 0) + 1)
+    const fetchOfPage = window.fetch.bind(window)
+    window.fetch = async (input, init) => {
+      const path = new URL(input instanceof Request ? input.url : String(input), location.href).pathname.replace(/^\/api/, '')
+      count(noted.sent, path)
+      const response = await fetchOfPage(input, init)
+      const readText = response.text.bind(response)
+      response.text = async () => {
+        const text = await readText()
+        // a message task runs after every promise job the app chains on the text, and the clock leaves it alone
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => count(noted.takenIn, path)
+        channel.port2.postMessage(null)
+        return text
+      }
+      return response
+    }
+  })
+}
+
+/** How many requests to `path` the app has sent (see `noteRequests`). */
+export function requestsSent(page: Page, path: string): Promise<number> {
+  return page.evaluate((p) => window.__noted?.sent[p] ?? 0, path)
+}
+
+/** How many replies to `path` the app has taken in (see `noteRequests`). */
+export function repliesTakenIn(page: Page, path: string): Promise<number> {
+  return page.evaluate((p) => window.__noted?.takenIn[p] ?? 0, path)
+}
+
+/**
+ * Installs the page's clock with time standing still at `time`, before the page opens. The clock is
+ * installed a minute earlier and then stopped at `time`: its time runs from the install on, and
+ * stopping it at the very time it was installed with fails ("to the past") once any moment has gone by.
+ */
+export async function holdClockAt(page: Page, time: Date): Promise<void> {
+  await page.clock.install({ time: time.getTime() - 60_000 })
+  await page.clock.pauseAt(time)
+}

@@ -141,11 +141,16 @@ test('the progress overlay swallows taps until it is hidden', async ({ page, san
   const at = (await bill.boundingBox())!
   await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2)
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2)
-  await page.waitForTimeout(200)
   expect(hashPath(page)).toBe('/home')
 
   await callPageHelper(page, 'hideProgress')
   await expect(page.getByText('加载中')).toHaveCount(0)
+  // the page opened next and the back key show what the swallowed taps did: the bill never came between
+  await callPageHelper(page, 'jumpTo', '/mine')
+  await expect.poll(() => hashPath(page)).toBe('/mine')
+  await page.goBack()
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await expect(page.locator('#foot .foot__item--active')).toHaveText('首页')
   await bill.tap()
   await expect.poll(() => hashPath(page)).toBe('/bill')
 })

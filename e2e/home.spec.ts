@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, type Sandbox, holdClockAt } from './fixtures.ts'
 
 const HOME_DATA = {
   banner: [],
@@ -251,8 +251,7 @@ test.describe('device registration', () => {
   const START = new Date('2026-03-02T10:00:00+08:00')
 
   async function openPaused(page: Page): Promise<void> {
-    await page.clock.install({ time: START })
-    await page.clock.pauseAt(START)
+    await holdClockAt(page, START)
     await page.goto('/#/home')
     // the ready signal and the mount
     await page.clock.runFor(50)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures.ts'
+import { expect, noteRequests, requestsSent, test } from './fixtures.ts'
 
 declare global {
   interface Window {
@@ -89,6 +89,8 @@ test.describe('picture pipeline', () => {
 
   test('a cancelled camera shows "上传取消" and sends nothing', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
+    await noteRequests(page)
+    await page.clock.install()
     await openApp(page, { permissions: { camera: 'granted' } })
 
     const chooser = page.waitForEvent('filechooser')
@@ -96,8 +98,10 @@ test.describe('picture pipeline', () => {
     await (await chooser).element().dispatchEvent('cancel')
 
     await expect(page.locator('.van-toast__text')).toHaveText('上传取消')
-    await page.waitForTimeout(300)
+    // past the two seconds a toast stands before the next one, and any step a timer would start
+    await page.clock.runFor(3000)
     expect(await toasts(page)).toEqual(['上传取消'])
+    expect(await requestsSent(page, '/common/upload')).toBe(0)
     expect(await sandbox.requests('/common/upload')).toEqual([])
   })
 

@@ -22,6 +22,12 @@ const test = base.extend<object, { cameraVideo: string }>({
 })
 
 const MERCHANT = '13800000001'
+/**
+ * How long a read from Chromium's fake camera may take: the first scan loads the decoder's script and
+ * wasm binary, and on a busy machine each decoded frame takes its share of a crowded processor.
+ * Tests that read the camera are marked slow (three times the usual time) for that.
+ */
+const CAMERA_READ_MS = 30_000
 const OVERLAY = 'iframe[data-frame="fnscanner"]'
 
 interface HostSettings {
@@ -40,6 +46,15 @@ const scannerAnswers = (...answers: Record<string, unknown>[]): HostSettings => 
 
 async function scannerCalls(page: Page): Promise<{ method: string; args: unknown[] }[]> {
   return page.evaluate(() => window.__host?.calls('FNScanner') ?? [])
+}
+
+/**
+ * Opens the app on a tab page and waits until the page shows: the router follows a changed address
+ * only once its first page is in place, so the next `goto` must not come before.
+ */
+async function openOnTab(page: Page, tab: '/home' | '/mine'): Promise<void> {
+  await page.goto(`#${tab}`)
+  await expect(page.locator('#foot .foot__item--active')).toHaveText(tab === '/home' ? '首页' : '我的')
 }
 
 /** Stops the page's clock where it is: from here on only `runFor` moves it. */
@@ -70,7 +85,9 @@ async function untilWaitBegins(page: Page): Promise<void> {
         await page.clock.runFor(100)
         return (await progress(page).allTextContents()).join('')
       },
-      { timeout: 15_000 },
+      // a tenth of a second a look, and a tenth of a second between looks: the page's time runs about as
+      // fast as the real one (never faster, or a request would time out early), so the camera reads at its pace
+      { timeout: CAMERA_READ_MS, intervals: [100] },
     )
     .toContain('60s')
   await expect(progress(page)).toContainText('对方付款中')
@@ -115,6 +132,7 @@ async function payByFace(page: Page, keys: string[], code = '281234567890123456'
 }
 
 test('a scanned payment code is paid and the result page shows it', async ({ page, sandbox }) => {
+  test.slow()
   await sandbox.signIn(MERCHANT)
   const requested: string[] = []
   page.on('request', (request) => requested.push(request.url()))
@@ -123,7 +141,7 @@ test('a scanned payment code is paid and the result page shows it', async ({ pag
   expect(requested.filter((url) => /wasm|barcode|zxing/i.test(url))).toEqual([])
 
   await collect(page, ['8'], '8.00')
-  await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
   expect(hashPath(page)).toBe('/receiptResult')
   // the code reader came from the app itself, once the scan had started
   const origin = new URL(page.url()).origin
@@ -141,22 +159,23 @@ test('a scanned payment code is paid and the result page shows it', async ({ pag
 })
 
 test('after a result, "继续收款" opens a fresh keypad of the same kind that scans again, however often it is tapped', async ({ page, sandbox }) => {
+  test.slow()
   await sandbox.signIn(MERCHANT)
-  await page.goto('#/home')
+  await openOnTab(page, '/home')
   await page.goto('#/receipt?type=1')
   await collect(page, ['8'], '8.00')
-  await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
 
   // a hurried double tap steps back once, to the receipt page, not past it
   await page.getByRole('button', { name: '继续收款' }).dblclick()
   await expect.poll(() => hashPath(page)).toBe('/receipt?type=1')
-  await page.waitForTimeout(500)
-  expect(hashPath(page)).toBe('/receipt?type=1')
   await expect(page.locator('.calculator__calc')).toHaveText('')
 
   // the next customer: the camera opens again; the code it films has been used, so the server refuses it
+  // (a second step back would have left the keypad before this collection could end on the result page)
   await collect(page, ['3'], '3.00')
-  await expect(page.getByText('收款失败')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('收款失败')).toBeVisible({ timeout: CAMERA_READ_MS })
+  expect(hashPath(page)).toBe('/receiptResult')
   expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
     { authCode: WECHAT_CODE, money: '8.00', from: 'app' },
     { authCode: WECHAT_CODE, money: '3.00', from: 'app' },
@@ -166,6 +185,7 @@ test('after a result, "继续收款" opens a fresh keypad of the same kind that 
 
 test.describe('a pending payment', () => {
   test.beforeEach(async ({ page, sandbox }) => {
+    test.slow()
     await sandbox.signIn(MERCHANT)
     await page.clock.install()
     await page.goto('#/receipt?type=1')
@@ -227,6 +247,7 @@ test.describe('a pending payment', () => {
 
 test.describe('a pending payment whose reads go wrong', () => {
   test.beforeEach(async ({ page, sandbox }) => {
+    test.slow()
     await sandbox.signIn(MERCHANT)
     await page.clock.install()
     await page.goto('#/receipt?type=1')
@@ -254,9 +275,10 @@ test.describe('a pending payment whose reads go wrong', () => {
 })
 
 test('leaving the page during a wait stops the reads and navigates nowhere later', async ({ page, sandbox }) => {
+  test.slow()
   await sandbox.signIn(MERCHANT)
   await page.clock.install()
-  await page.goto('#/mine')
+  await openOnTab(page, '/mine')
   await page.goto('#/receipt?type=1')
   await collect(page, ['.', '0', '2'], '0.02')
   await untilWaitBegins(page)
@@ -444,11 +466,12 @@ test('the torch flag stays in step with the overlay, and closing resets it', asy
 })
 
 test('on Android 6 the scanner opens its own view with the hint and no frames', async ({ page, sandbox }) => {
+  test.slow()
   await sandbox.signIn(MERCHANT)
   await hostSettings(page, { systemVersion: '6.0.1' })
   await page.goto('#/receipt?type=1')
   await collect(page, ['3'], '3.00')
-  await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+  await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
   const opened = (await scannerCalls(page)).filter((c) => c.method === 'open' || c.method === 'openView')
   expect(opened).toEqual([
     { module: 'FNScanner', method: 'open', args: [{ autorotation: true, font: { hintText: { size: 16 } }, hintText: '对准客户微信/支付宝付款码', isAlbum: true }] },
@@ -494,7 +517,7 @@ test('the frames open 80 ms after the view shows, and not at all when the page i
   await sandbox.signIn(MERCHANT)
   await hostSettings(page, scannerAnswers({ eventType: 'show' }))
   await page.clock.install()
-  await page.goto('#/mine')
+  await openOnTab(page, '/mine')
   await page.goto('#/receipt?type=1')
   const openedFrames = async () => (await page.evaluate(() => window.__host?.calls('shell') ?? [])).filter((c) => c.method === 'openFrame').length
   const openedViews = async () => (await scannerCalls(page)).filter((c) => c.method === 'openView').length
@@ -543,6 +566,7 @@ test.describe('with nothing in front of the camera', () => {
   })
 
   test("the scanner's own view reads a code from an album picture", async ({ page, sandbox }) => {
+    test.slow()
     await sandbox.signIn(MERCHANT)
     const picture = await writeCodePicture(ALIPAY_CODE, 'alipay-code')
     await hostSettings(page, { systemVersion: '6.0.1' })
@@ -552,7 +576,7 @@ test.describe('with nothing in front of the camera', () => {
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '相册' }).click()
     await (await chooser).setFiles(picture)
-    await expect(page.getByText('收款成功')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
     await expect(page.getByText('支付宝')).toBeVisible()
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: ALIPAY_CODE, money: '2.00', from: 'app' }])
     await expect(page.locator('.host-scanner')).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, holdClockAt } from './fixtures.ts'
 import { fireHostEvent as fire, hostCalls as calls, hostSettings } from './host.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
@@ -18,8 +18,7 @@ const toast = (page: Page) => page.locator('.host-toast')
 
 test.describe('start-up', () => {
   test('the launch view stays until 300 ms after the ready signal, with the app mounted under it', async ({ page, sandbox: _ }) => {
-    await page.clock.install({ time: START })
-    await page.clock.pauseAt(START)
+    await holdClockAt(page, START)
     await page.goto('/')
     await page.waitForLoadState('load')
     await expect(page.locator('#launch-view')).toBeVisible()
