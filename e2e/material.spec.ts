@@ -234,3 +234,23 @@ test('the orders list tags every status, notes a part refund and tells why a ref
   await orders.nth(4).locator('.material-order__tag').click()
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('商品已发货，请收货后申请售后')
 })
+
+test('a double tap makes one order and one payment', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await orderThree(page)
+  await sandbox.fault({ path: '/goods-order/create-order', delayMs: 300 })
+  await page.locator('.sure-order__pay').dblclick()
+  await expect(toast(page)).toHaveText('支付成功')
+  await expect.poll(() => hashPath(page)).toBe('/myOrder')
+  expect(await sandbox.requests('/goods-order/create-order')).toHaveLength(1)
+  expect((await hostCalls(page, 'wxPayPlus')).filter((c) => c.method === 'payOrder')).toHaveLength(1)
+})
+
+test('the order page opened with an empty cart makes no order', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/sureOrder')
+  await expect(page.locator('[data-total="order"]')).toHaveText('￥0.00')
+  await page.locator('.sure-order__pay').click()
+  await expect(toast(page)).toHaveText('请先选择商品')
+  expect(await sandbox.requests('/goods-order/create-order')).toEqual([])
+})

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
 import { hostCalls } from './host.ts'
 
 const MERCHANT = '13800000001'
@@ -115,4 +115,45 @@ test('a refused withdrawal shows the server\'s reason and stays on the page', as
   await withdrawButton(page).click()
   await expect(toast(page)).toHaveText('每日只能提现1次')
   expect(hashPath(page)).toBe('/withdraw?money=924.30')
+})
+
+/** The home data names the withdrawal channel and minimum; the home page hands them to the withdrawal page. */
+async function withdrawAfterHome(page: Page, sandbox: Sandbox, withdraw: string): Promise<void> {
+  const home = { banner: [], message: '', webinfo: { home_face_icon: '1', default_level: 'merchant' }, withdraw, min_withdraw: '20.00' }
+  await sandbox.fault({ path: '/index/index', body: { code: 0, msg: 'ok', data: home } })
+  await sandbox.signIn(MERCHANT)
+  await finishHomeGuides(page)
+  await page.goto('/#/home')
+  await page.locator('.home-link__item', { hasText: '我的钱包' }).click()
+  await page.getByRole('button', { name: '我要提现' }).click()
+  await expect(page.locator('.withdraw__notes')).toContainText('2.每次提现金额最低20.00元')
+}
+
+test('to Alipay the withdrawal asks for the account first, in a dialog that starts empty', async ({ page, sandbox }) => {
+  await withdrawAfterHome(page, sandbox, 'alipay')
+  await expect(withdrawButton(page)).toHaveText('支付宝提现')
+  await amountField(page).fill('10')
+  await withdrawButton(page).click()
+  const alipay = page.locator('.alipay-dialog')
+  await expect(alipay.locator('.van-dialog__header')).toHaveText('请完善支付宝信息')
+  await expect(alipay.getByPlaceholder('请输入真实姓名')).toHaveValue('')
+  await alipay.getByPlaceholder('请输入真实姓名').fill('林青禾')
+  await alipay.getByPlaceholder('请输入支付宝账号').fill('qinghe@example.com')
+  await alipay.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page)).toHaveText('修改成功')
+  expect((await sandbox.requests('/user/modify-info')).map((r) => r.body)).toEqual([{ alipay_account: 'qinghe@example.com', alipay_name: '林青禾' }])
+
+  // the account is there now; the amount is checked against the home data's minimum
+  await withdrawButton(page).click()
+  await expect(toast(page)).toHaveText('每次提现金额最低20.00元')
+  expect(await sandbox.requests('/CashWithdrawal/CashWithdrawal')).toEqual([])
+})
+
+test('a channel the app does not know sends no withdrawal', async ({ page, sandbox }) => {
+  await withdrawAfterHome(page, sandbox, 'bank')
+  await expect(withdrawButton(page)).toHaveText('')
+  await page.getByRole('button', { name: '全部提现' }).click()
+  await withdrawButton(page).click()
+  await expect(toast(page)).toHaveText('暂不支持该提现方式')
+  expect(await sandbox.requests('/CashWithdrawal/CashWithdrawal')).toEqual([])
 })
