@@ -4,7 +4,7 @@ import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
-/** The sales manager's merchant whose WeChat application was sent back (街角花店 is his second, 小满烘焙 his third). */
+/** The sales manager's third merchant, 小满烘焙: his WeChat application was sent back. */
 const SALE_SENT_BACK = '13800003003'
 /** The sales manager's fifth further merchant: his WeChat contract waits to be signed. */
 const WAITING_CONTRACT = '13800003014'
@@ -14,6 +14,12 @@ const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADU
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(`/#${path}`)
   await expect(page.locator('#launch-view')).toHaveCount(0)
+}
+
+/** The bar's back arrow, once the page has slid in. */
+async function back(page: Page): Promise<void> {
+  await expect(page.locator('#head')).toHaveCount(1)
+  await page.locator('#head').getByRole('button', { name: '返回' }).click()
 }
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title })
@@ -168,7 +174,7 @@ test('a contract in waiting: the disabled "待签约", the dialog with its pictu
   expect(await sandbox.requests('/merchant-wechat/store')).toEqual([])
   await expect(field(page, '门店名称')).toHaveAttribute('readonly', '')
 
-  await page.locator('#head').getByRole('button', { name: '返回' }).click()
+  await back(page)
   await expect.poll(() => hashPath(page)).toBe('/home')
 })
 
@@ -234,7 +240,7 @@ test.describe('the change entry and the upgrade', () => {
     await sandbox.signIn(OPEN)
     await open(page, '/applyWxPay')
     await expect(submitButton(page)).toHaveText('申请成功')
-    await page.locator('#head').getByRole('button', { name: '返回' }).click()
+    await back(page)
     await page.evaluate(() => (location.hash = '#/changeWxInfo'))
     await expect(page.locator('.van-cell', { hasText: '升级' })).toContainText('可以升级')
     await expect(page.locator('.van-cell', { hasText: '换绑卡' })).toContainText('可以换绑')
@@ -290,4 +296,40 @@ test.describe('the change entry and the upgrade', () => {
     await expect(submitButton(page)).toHaveText('待签约')
     await expect(page.getByRole('dialog', { name: '恭喜你，申请成功！' })).toContainText('请通过微信扫一扫最后授权')
   })
+})
+
+test("the rates an agent grants on his merchant's SXF application stay as they are after the WeChat application has loaded", async ({ page, sandbox }) => {
+  await sandbox.signIn(SALE)
+  await open(page, '/merchantList')
+  const item = page.locator('.merchant-item').filter({ has: page.locator('.merchant-item__alias', { hasText: '街角花店' }) })
+  await item.getByRole('button', { name: '通道' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  const row = (name: string) => page.locator('.choose-aisle__row', { has: page.locator('.choose-aisle__name', { hasText: name }) })
+
+  await row('聚合支付').click()
+  await expect.poll(() => hashPath(page)).toBe('/applyShop')
+  await cell(page, '结算费率').click()
+  await expect(page.locator('#head .head__title', { hasText: '结算费率' })).toHaveCount(1)
+  for (const label of ['微\u3000信', '支付宝', '银\u3000联']) {
+    await cell(page, label).click()
+    await confirmPicker(page)
+  }
+  const granted = await page.locator('.apply-cell__value').allTextContents()
+  expect(granted).toHaveLength(3)
+  await page.getByRole('button', { name: '确  定' }).click()
+  await expect(page.locator('#head .head__title', { hasText: '商家开户' })).toHaveCount(1)
+
+  await back(page)
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  await row('微信').click()
+  await expect.poll(() => hashPath(page)).toBe('/applyWxPay')
+  await expect(page.getByRole('alert')).toHaveText('门头照不清晰，请重新上传')
+  await page.getByRole('alert').getByRole('button', { name: '关闭' }).click()
+  await back(page)
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  await row('聚合支付').click()
+  await expect.poll(() => hashPath(page)).toBe('/applyShop')
+  await cell(page, '结算费率').click()
+  await expect(page.locator('#head .head__title', { hasText: '结算费率' })).toHaveCount(1)
+  await expect.poll(() => page.locator('.apply-cell__value').allTextContents()).toEqual(granted)
 })
