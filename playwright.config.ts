@@ -11,7 +11,10 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 6,
+  // CI: half the cores (each worker drives a whole browser beside the sandbox server), 7 on a 15-core
+  // machine and 4 on an 8-core one; a test left as `.only` fails the run there
+  workers: process.env.CI ? '50%' : 6,
+  forbidOnly: !!process.env.CI,
   reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : 'list',
   use: {
     baseURL: `http://127.0.0.1:${port}/`,

@@ -171,3 +171,17 @@ export async function holdClockAt(page: Page, time: Date): Promise<void> {
   await page.clock.install({ time: time.getTime() - 60_000 })
   await page.clock.pauseAt(time)
 }
+
+/** Stops the page's clock where it is: from here on only `runFor` moves it. */
+export async function pauseClock(page: Page): Promise<void> {
+  // a little ahead, since the page's clock runs on while the command travels; on a busy machine the
+  // command may arrive later still, and then it is sent again
+  for (let tries = 1; ; tries++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
+      return
+    } catch (error) {
+      if (tries === 5 || !String(error).includes('to the past')) throw error
+    }
+  }
+}

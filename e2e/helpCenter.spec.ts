@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, hashPath } from './fixtures.ts'
+import { test, expect, callPageHelper, hashPath, pauseClock } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 
@@ -95,6 +95,8 @@ test.describe('message detail', () => {
     await page.clock.install()
     await open(page, '/hoverCenter')
     await expect(page.locator('.hover-center__item')).toHaveCount(3)
+    // time stands still from here: the second counts from the toast, not from the machine's pace
+    await pauseClock(page)
     await callPageHelper(page, 'jumpTo', '/hoverDetail')
     await expect(toast(page)).toHaveText('页面出错，请重试')
     expect(hashPath(page)).toBe('/hoverDetail')

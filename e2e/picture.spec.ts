@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, noteRequests, requestsSent, test } from './fixtures.ts'
+import { expect, noteRequests, pauseClock, requestsSent, test } from './fixtures.ts'
 
 declare global {
   interface Window {
@@ -123,7 +123,7 @@ test.describe('picture pipeline', () => {
       await sandbox.signIn('13800000001')
       await page.clock.install()
       await openApp(page, failure.hostSettings)
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+      await pauseClock(page)
       let choosers = 0
       page.on('filechooser', (chooser) => {
         choosers++

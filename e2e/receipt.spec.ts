@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, hashPath, test as base, type Sandbox } from './fixtures.ts'
+import { expect, hashPath, pauseClock, test as base, type Sandbox } from './fixtures.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -55,20 +55,6 @@ async function scannerCalls(page: Page): Promise<{ method: string; args: unknown
 async function openOnTab(page: Page, tab: '/home' | '/mine'): Promise<void> {
   await page.goto(`#${tab}`)
   await expect(page.locator('#foot .foot__item--active')).toHaveText(tab === '/home' ? '首页' : '我的')
-}
-
-/** Stops the page's clock where it is: from here on only `runFor` moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  // a little ahead, since the page's clock runs on while the command travels; on a busy machine the
-  // command may arrive later still, and then it is sent again
-  for (let tries = 1; ; tries++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250))
-      return
-    } catch (error) {
-      if (tries === 5 || !String(error).includes('to the past')) throw error
-    }
-  }
 }
 
 const progress = (page: Page) => page.locator('.host-progress')
