@@ -17,7 +17,7 @@ import { scannerFailureToast } from '@/utils/scannerToast.ts'
 import { useSubmit, type SubmitControl } from '@/utils/useSubmit.ts'
 import { bindConfirmText, bindRefusal, DEFAULT_VOLUME, speakerView, type VolumeOption } from './shopRules.ts'
 import { useDeskCalls } from './useDeskCalls.ts'
-import { useShopLoad } from './useShopLoad.ts'
+import { usePageLoad } from '@/utils/usePageLoad.ts'
 
 export const SCAN_HINT = '请扫描包装盒或设备底座内IMEI条形码'
 
@@ -25,7 +25,7 @@ type Write = (control: SubmitControl) => Promise<void>
 
 export function useCloudSpeaker(deskId: Id) {
   const calls = useDeskCalls()
-  const load = useShopLoad('sub_uid')
+  const load = usePageLoad('sub_uid')
 
   const detail = shallowRef<DeskDetail | null>(null)
   /** The tab shown. */

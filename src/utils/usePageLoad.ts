@@ -1,7 +1,7 @@
 import { outcomeOf, type ApiCall } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive, type ActingFor } from '@/utils/pageAlive.ts'
+import { showReplyFailure } from './feedback.ts'
+import { usePageAlive, type ActingFor } from './pageAlive.ts'
 
 /**
  * How a load ended: applied; refused by the server (its message shown); no reply (the client has
@@ -13,10 +13,10 @@ export type LoadResult = 'applied' | 'refused' | 'failed' | 'dropped'
  * Asks `call` and applies its data on success. `stillWanted`, when given, is asked too when the reply
  * comes: false drops the reply (e.g. the input it was asked for has changed since).
  */
-export type ShopLoad = <T>(call: ApiCall<T>, apply: (data: T) => void, stillWanted?: () => boolean) => Promise<LoadResult>
+export type PageLoad = <T>(call: ApiCall<T>, apply: (data: T) => void, stillWanted?: () => boolean) => Promise<LoadResult>
 
 /** Loads whose replies apply only to the page, user and merchant they were asked for. Call in a page's setup. */
-export function useShopLoad(actingFor?: ActingFor): ShopLoad {
+export function usePageLoad(actingFor?: ActingFor): PageLoad {
   const page = usePageAlive(actingFor)
   return async (call, apply, stillWanted = () => true) => {
     const stillApplies = page.stamp()
