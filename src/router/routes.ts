@@ -24,6 +24,8 @@ const HoverDetail = () => import('@/views/account/HoverDetail.vue')
 const FeedBack = () => import('@/views/account/FeedBack.vue')
 const VoiceVroad = () => import('@/views/account/VoiceVroad.vue')
 const AboutUs = () => import('@/views/account/AboutUs.vue')
+/** The agent and upgrade explanations are one page. */
+const ApplyProxy = () => import('@/views/agent/ApplyProxy.vue')
 const ChangePhone = () => import('@/views/account/ChangePhone.vue')
 const BindPhone = () => import('@/views/account/BindPhone.vue')
 const SetPass = () => import('@/views/account/SetPass.vue')
@@ -99,23 +101,23 @@ const merchantBusiness: Row[] = [
 ]
 
 const agent: Row[] = [
-  ['/inviteShop', '邀请商家', 'icon_back', undefined, scaffold],
+  ['/inviteShop', '邀请商家', 'icon_back', undefined, () => import('@/views/agent/InviteShop.vue')],
   ['/addShop', '协助开户', 'icon_back', undefined, () => import('@/views/agent/AddShop.vue')],
-  ['/myRate', '费率设置', 'icon_back', undefined, scaffold],
-  ['/defaultRate', '默认费率', 'icon_back', undefined, scaffold],
+  ['/myRate', '费率设置', 'icon_back', undefined, () => import('@/views/agent/MyRate.vue')],
+  ['/defaultRate', '默认费率', 'icon_back', undefined, () => import('@/views/agent/DefaultRate.vue')],
   ['/merchantList', '商家列表', 'icon_back', 'icon_search', () => import('@/views/agent/MerchantList.vue')],
-  ['/teamAdd', '新增下级', 'icon_back', undefined, scaffold],
-  ['/team', '团队管理', 'icon_back', undefined, scaffold],
-  ['/teamManage', '管理下级', 'icon_back', undefined, scaffold],
+  ['/teamAdd', '新增下级', 'icon_back', undefined, () => import('@/views/agent/TeamAdd.vue')],
+  ['/team', '团队管理', 'icon_back', undefined, () => import('@/views/agent/Team.vue')],
+  ['/teamManage', '管理下级', 'icon_back', undefined, () => import('@/views/agent/TeamManage.vue')],
 ]
 
 const visitorApplications: Row[] = [
-  ['/applyMerchant', '申请商户', 'icon_back', 'icon_ld', scaffold],
-  ['/applyProxy', '申请代理', 'icon_back', 'icon_ld', scaffold],
-  ['/applySale', '申请业务经理', 'icon_back', 'icon_ld', scaffold],
+  ['/applyMerchant', '申请商户', 'icon_back', 'icon_ld', () => import('@/views/agent/ApplyMerchant.vue')],
+  ['/applyProxy', '申请代理', 'icon_back', 'icon_ld', ApplyProxy],
+  ['/applySale', '申请业务经理', 'icon_back', 'icon_ld', () => import('@/views/agent/ApplySale.vue')],
 ]
 
-const upgrade: Row[] = [['/uplevel', '我要升级', 'icon_back', '', scaffold]]
+const upgrade: Row[] = [['/uplevel', '我要升级', 'icon_back', '', ApplyProxy]]
 
 export const ROUTE_GROUPS = {
   signInAndHome,
