@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { test, expect, callPageHelper, commitToStore, finishHomeGuides, type Sandbox } from './fixtures.ts'
+import { readCodePicture } from './fixtures/paymentCode.ts'
+import { chooseOutcome, hostCalls } from './host.ts'
+
+const SALE = '13800000003'
+
+const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
+
+async function openInvite(page: Page, sandbox: Sandbox): Promise<Record<string, unknown>> {
+  await finishHomeGuides(page)
+  const user = await sandbox.signIn(SALE)
+  await page.goto('/#/home')
+  await expect(page.locator('#foot')).toBeVisible()
+  await callPageHelper(page, 'jumpTo', '/inviteShop')
+  await expect(page.locator('.invite-shop__qrcode')).toHaveJSProperty('complete', true)
+  return user
+}
+
+test('the poster downloads as a PNG of a new 20-digit name each time, at twice its size, its QR code the invitation link', async ({ page, sandbox }) => {
+  const user = await openInvite(page, sandbox)
+  const box = (await page.locator('.invite-shop__poster').boundingBox())!
+  const names: string[] = []
+  for (let i = 0; i < 2; i++) {
+    const download = page.waitForEvent('download')
+    await page.getByRole('button', { name: '保存相册' }).click()
+    const file = await download
+    names.push(file.suggestedFilename())
+    await expect(toast(page)).toHaveText('保存成功')
+    if (i > 0) continue
+    const png = readFileSync((await file.path())!)
+    expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual({ width: Math.round(box.width * 2), height: Math.round(box.height * 2) })
+    expect(await readCodePicture(png)).toEqual([user.invite_url])
+  }
+  expect(names[0]).toMatch(/^\d{20}\.png$/)
+  expect(names[1]).toMatch(/^\d{20}\.png$/)
+  expect(names[1]).not.toBe(names[0])
+  await expect(page.locator('.host-progress')).toHaveCount(0)
+})
+
+test('a poster the renderer cannot draw hides "保存中" and says 保存失败; nothing is saved', async ({ page, sandbox }) => {
+  await page.route(/html2canvas[^/]*\.js$/, (route) => route.abort())
+  await openInvite(page, sandbox)
+  await page.getByRole('button', { name: '保存相册' }).click()
+  await expect(toast(page)).toHaveText('保存失败：海报生成失败，请重试')
+  await expect(page.locator('.host-progress')).toHaveCount(0)
+  expect((await hostCalls(page, 'trans')).filter((c) => c.method === 'saveImage')).toEqual([])
+})
+
+test('sharing hands WeChat the invitation link; a record without one shares nothing', async ({ page, sandbox }) => {
+  const user = await openInvite(page, sandbox)
+  await chooseOutcome(page, 'wxPlus.shareWebpage', 'shared')
+  await page.getByRole('button', { name: '分享微信' }).click()
+  await expect(toast(page)).toHaveText('分享成功')
+  expect((await hostCalls(page, 'wxPlus')).map((c) => c.args[0])).toEqual([
+    { scene: 'session', title: '邀请下载', description: '一款好用的店铺智能管理平台', thumb: 'widget://share/thumb.jpg', contentUrl: user.invite_url },
+  ])
+
+  await chooseOutcome(page, 'wxPlus.shareWebpage', 'cancelled')
+  await page.getByRole('button', { name: '分享微信' }).click()
+  await expect(toast(page)).toHaveText('分享失败：1')
+
+  await commitToStore(page, 'UPDATE_USER_INFO', { ...user, invite_url: '', invite_qrcode: '' })
+  await expect(page.locator('.invite-shop__qrcode')).toHaveCount(0)
+  await page.getByRole('button', { name: '分享微信' }).click()
+  await expect(toast(page)).toHaveText('暂无邀请链接，无法分享')
+  expect(await hostCalls(page, 'wxPlus')).toHaveLength(2)
+})
