@@ -66,17 +66,19 @@ test.describe('left action', () => {
 })
 
 test.describe('right action', () => {
-  for (const [who, target] of [
-    [null, '/login'],
-    [MERCHANT, '/hoverCenter'],
+  // the visitor applications send nobody signed in to the login page: he finds the bell at home
+  for (const [who, path, target] of [
+    [null, '/home', '/login'],
+    [MERCHANT, '/applySale', '/hoverCenter'],
   ] as const) {
     test(`the bell opens ${target} for ${who ? 'a signed-in user' : 'nobody signed in'}`, async ({ page, sandbox }) => {
+      await finishHomeGuides(page)
       if (who) await sandbox.signIn(who)
-      await open(page, '/applyMerchant')
+      await open(page, path)
       await right(page).click()
       await expect.poll(() => hashPath(page)).toBe(target)
       await page.goBack()
-      await expect.poll(() => hashPath(page)).toBe('/applyMerchant')
+      await expect.poll(() => hashPath(page)).toBe(path)
     })
   }
 
