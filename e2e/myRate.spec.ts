@@ -6,7 +6,7 @@ const AREA = '13800000006'
 
 const toast = (page: Page) => page.locator('.van-toast').filter({ visible: true })
 const section = (page: Page, name: 'mine' | 'default') => page.locator(`[data-section="${name}"]`)
-const row = (page: Page, name: 'mine' | 'default', key: string) => section(page, name).locator(`[data-rate="${key}"] .arrow-row__value`)
+const row = (page: Page, name: 'mine' | 'default', key: string) => section(page, name).locator(`[data-rate="${key}"] .apply-cell__value`)
 const picker = (page: Page) => page.locator('.van-picker').filter({ visible: true })
 
 async function open(page: Page, sandbox: Sandbox, mobile: string, path = '/myRate'): Promise<void> {
@@ -84,7 +84,7 @@ test('a failed load says so instead of a bare ‰, and loads again when tapped',
   await expect(toast(page)).toHaveText('费率服务维护中')
   await expect(page.getByText('费率加载失败，点击重新加载')).toBeVisible()
   await expect(row(page, 'mine', 'alipay_alipay')).toHaveText('')
-  await expect(page.locator('.arrow-row__value').filter({ hasText: '‰' })).toHaveCount(0)
+  await expect(page.locator('.apply-cell__value').filter({ hasText: '‰' })).toHaveCount(0)
 
   await page.getByText('费率加载失败，点击重新加载').click()
   await expect(row(page, 'mine', 'alipay_alipay')).toHaveText('3.8‰')
@@ -93,9 +93,9 @@ test('a failed load says so instead of a bare ‰, and loads again when tapped',
 
 test('the default-rate page saves its four rows with 确定 and goes back', async ({ page, sandbox }) => {
   await open(page, sandbox, AREA, '/defaultRate')
-  const rows = page.locator('.arrow-row')
+  const rows = page.locator('.apply-cell')
   await expect(rows).toHaveCount(4)
-  await expect(rows.locator('.arrow-row__label')).toHaveText(['支付宝(官方)', '微　信(随行付)', '支付宝(随行付)', '云闪付(随行付)'])
+  await expect(rows.locator('.apply-cell__label')).toHaveText(['支付宝(官方)', '微　信(随行付)', '支付宝(随行付)', '云闪付(随行付)'])
   await rows.first().click()
   await picker(page).getByText('3.8', { exact: true }).click()
   await picker(page).getByRole('button', { name: '确认' }).click()

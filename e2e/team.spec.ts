@@ -55,12 +55,12 @@ test('a member without SXF rates shows three empty SXF rows; one picked posts th
   await members(page).nth(1).getByRole('button', { name: '管理' }).click()
   await expect(page.locator('.van-field').nth(1).locator('input')).toHaveValue(NEW_AREA)
   await expect(rateRow(page, 'alipay_alipay')).toContainText('3.8‰')
-  for (const key of ['sxf_wechat', 'sxf_alipay', 'sxf_unionpay']) await expect(rateRow(page, key).locator('.arrow-row__value')).toHaveText('')
+  for (const key of ['sxf_wechat', 'sxf_alipay', 'sxf_unionpay']) await expect(rateRow(page, key).locator('.apply-cell__value')).toHaveText('')
 
   await rateRow(page, 'sxf_wechat').click()
   await pickItem(page, '4.5‰')
   await expect(rateRow(page, 'sxf_wechat')).toContainText('4.5‰')
-  await expect(rateRow(page, 'sxf_alipay').locator('.arrow-row__value')).toHaveText('')
+  await expect(rateRow(page, 'sxf_alipay').locator('.apply-cell__value')).toHaveText('')
 
   await page.clock.install()
   const sure = page.getByRole('button', { name: '确 定' })
@@ -78,14 +78,14 @@ test('a member without SXF rates shows three empty SXF rows; one picked posts th
 test('a role at the agent\'s own level is refused and the form stays as edited', async ({ page, sandbox }) => {
   await open(page, sandbox, CITY, '/team')
   await members(page).nth(1).getByRole('button', { name: '管理' }).click()
-  await expect(page.locator('.arrow-row').first()).toContainText('区代理')
-  await page.locator('.arrow-row').first().click()
+  await expect(page.locator('.apply-cell').first()).toContainText('区代理')
+  await page.locator('.apply-cell').first().click()
   const items = page.locator('.van-picker-column__item').filter({ visible: true })
   await expect(items).toHaveText(['业务', '区代理', '市代理'])
   await pickItem(page, '市代理')
   await page.getByRole('button', { name: '确 定' }).click()
   await expect(toast(page)).toHaveText('下级的角色必须低于您的角色')
-  await expect(page.locator('.arrow-row').first()).toContainText('市代理')
+  await expect(page.locator('.apply-cell').first()).toContainText('市代理')
   expect(hashPath(page)).toMatch(/^\/teamManage/)
 })
 

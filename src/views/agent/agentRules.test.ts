@@ -13,7 +13,6 @@ import {
   rateChoices,
   rateOf,
   rateRecord,
-  rateText,
   roleText,
   uniformRates,
   withRate,
@@ -119,13 +118,12 @@ describe('rate records', () => {
   })
 
   it.each([
-    ['3.8', '3.8‰', '3.8‰'],
-    ['0.00', '0.00‰', '0.00‰'],
-    ['0.0', '0.0‰', '待设置'],
-    ['', '', ''],
-  ])('"%s" shows as "%s", as a default rate "%s"', (value, shown, asDefault) => {
-    expect(rateText(value)).toBe(shown)
-    expect(defaultRateText(value)).toBe(asDefault)
+    ['3.8', '3.8‰'],
+    ['0.00', '0.00‰'],
+    ['0.0', '待设置'],
+    ['', ''],
+  ])('the default rate "%s" shows as "%s"', (value, shown) => {
+    expect(defaultRateText(value)).toBe(shown)
   })
 })
 

@@ -1,9 +1,10 @@
 /**
  * Rules of the agent pages: the merchant list and assisted opening, the team's roles, the rate
- * records of members, own and default rates (read from the server's records, always as text), the
- * invitation and the visitor applications' number check.
+ * records of members, own and default rates (read from the server's records as text with the
+ * onboarding form kit's rate helpers), the invitation and the visitor applications' number check.
  */
 import type { AgentRateOptions, AgentRates } from '@/net/types/agent.ts'
+import { rateLabel, rateOptions, rateText } from '@/views/apply/kit/rates.ts'
 
 // ---- the merchant list and assisted opening ----
 
@@ -109,12 +110,6 @@ const splitKey = (key: RateKey) => key.split('_') as ['alipay' | 'wechat' | 'sxf
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** A rate as text: the server's text as written ("3.80" stays "3.80"), a number's digits, else "". */
-export function rateValue(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
-}
-
 function field(source: unknown, key: string): unknown {
   return isRecord(source) ? source[key] : undefined
 }
@@ -133,7 +128,7 @@ function recordOf<T>(value: (channel: string, payType: string) => T) {
  * empty list the server sends for a member without SXF rates becomes three empty SXF rates.
  */
 export function rateRecord(source: unknown): RateRecord {
-  return recordOf((channel, payType) => rateValue(field(field(source, channel), payType)))
+  return recordOf((channel, payType) => rateText(field(field(source, channel), payType)))
 }
 
 /** A record with every rate `value`. */
@@ -156,8 +151,7 @@ export function withRate(rates: RateRecord, key: RateKey, value: string): RateRe
 export function rateChoices(source: AgentRateOptions | unknown): RateChoices {
   const list = (key: RateKey): string[] => {
     const [channel, payType] = splitKey(key)
-    const values = field(field(source, channel), payType)
-    return Array.isArray(values) ? values.map(rateValue).filter((v) => v !== '') : []
+    return rateOptions(field(field(source, channel), payType))
   }
   return {
     alipay_alipay: list('alipay_alipay'),
@@ -171,20 +165,11 @@ export function rateChoices(source: AgentRateOptions | unknown): RateChoices {
 /** The record as it is posted: the server's `AgentRates`. */
 export const ratesToPost = (rates: RateRecord): AgentRates => rateRecord(rates)
 
-/** A rate as its row shows it: the value and "‰", nothing while there is none. */
-export const rateText = (value: string): string => (value === '' ? '' : `${value}‰`)
-
 /** The default rate that is not set yet. */
 export const UNSET_DEFAULT_RATE = '0.0'
 
 /** A default rate as its row shows it: "待设置" while it is not set. */
-export const defaultRateText = (value: string): string => (value === UNSET_DEFAULT_RATE ? '待设置' : rateText(value))
-
-/** The picker items of a rate on the member pages: the value and "‰" shown, the value taken. */
-export const memberRateItems = (values: readonly string[]) => values.map((value) => ({ text: `${value}‰`, value }))
-
-/** The picker items of a rate on the rate pages: the values as the server lists them. */
-export const plainRateItems = (values: readonly string[]) => values.map((value) => ({ text: value, value }))
+export const defaultRateText = (value: string): string => (value === UNSET_DEFAULT_RATE ? '待设置' : rateLabel(value))
 
 // ---- members ----
 

@@ -9,6 +9,7 @@ import { provideApplyForm } from './applyForm.ts'
 import CascadeField from './CascadeField.vue'
 import DatePairField from './DatePairField.vue'
 import PictureList from './PictureList.vue'
+import RateField from './RateField.vue'
 import SheetField from './SheetField.vue'
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], uploads: [] as Array<(result: { key: string; url: string } | null) => void> }))
@@ -170,5 +171,22 @@ describe('SheetField', () => {
     const { wrapper } = mountField(SheetField, { field: 'account_type', label: '结算类型', options, fixed: true })
     await wrapper.get('.apply-cell').trigger('click')
     expect(wrapper.findAll('.van-action-sheet__item')).toHaveLength(0)
+  })
+})
+
+describe('RateField', () => {
+  it('should show its own text in place of the rate, list the values with "‰" when asked, and emit every pick, the same value again included', async () => {
+    const wrapper = mount(RateField, {
+      props: { label: '支付宝(官方)', options: ['3.8', 4.5], modelValue: '3.8', text: '待设置', withUnit: true, icon: '/alipay.svg' },
+      global: { stubs: { teleport: true } },
+    })
+    expect(wrapper.get('.apply-cell__value').text()).toBe('待设置')
+    expect(wrapper.get('.apply-cell__icon').attributes('src')).toBe('/alipay.svg')
+    await wrapper.get('.apply-cell').trigger('click')
+    await flush()
+    expect(wrapper.findAll('.van-picker-column__item').map((item) => item.text())).toEqual(['3.8‰', '4.5‰'])
+    await wrapper.get('.van-picker__confirm').trigger('click')
+    expect(wrapper.emitted('pick')).toEqual([['3.8']])
+    expect(wrapper.emitted('update:modelValue')).toBeUndefined()
   })
 })
