@@ -15,8 +15,6 @@ const useTheme2 = HOME_THEME === '2'
 const homePage = () => themePages().then((m) => (useTheme2 ? m.HomeTheme2 : m.HomeTheme1))
 const minePage = () => themePages().then((m) => (useTheme2 ? m.MineTheme2 : m.MineTheme1))
 
-const scaffold: Page = () => import('@/views/ScaffoldPage.vue')
-
 const SetUp = () => import('@/views/account/SetUp.vue')
 const HelpCenter = () => import('@/views/account/HelpCenter.vue')
 const HoverCenter = () => import('@/views/account/HoverCenter.vue')
