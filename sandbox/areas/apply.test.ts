@@ -271,6 +271,11 @@ describe('the WeChat channel', () => {
     expect(await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, ...change }, await tokenOf(DEMO.merchant))).toMatchObject({ code: 1, msg })
   })
 
+  it('takes a city without counties, chosen as its own county, without a county id', async () => {
+    const dongguan = { province_name: '广东省', city_name: '东莞市', county_name: '东莞市', county_id: '' }
+    expect((await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, ...dongguan }, await tokenOf(DEMO.merchant))).code).toBe(0)
+  })
+
   it('takes the licence of a business only where it has one, the organisation rows only when not merged', async () => {
     const merchant = await tokenOf(DEMO.merchant)
     expect((await call('POST', '/merchant-wechat/store', { ...WECHAT_FORM, license_merge: 2 }, merchant)).code).toBe(0)

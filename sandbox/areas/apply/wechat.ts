@@ -34,6 +34,8 @@ const picture = (name: string): FieldRule => required(name, `请上传${name}`)
 const licenceTypeOf = (body: JsonRecord): LicenseType | undefined => WECHAT_LICENSE_TYPES.find((type) => type === text(body, 'license_type'))
 const hasLicence = (body: JsonRecord) => licenceTypeOf(body) !== 'xiaowei'
 const unmerged = (body: JsonRecord) => text(body, 'license_merge') === '2'
+/** A city without counties (东莞, 中山, 儋州) is offered as its own county, which has no region id. */
+const cityWithoutCounties = (body: JsonRecord) => text(body, 'county_name') !== '' && text(body, 'county_name') === text(body, 'city_name')
 
 const LICENCE: FieldSchema = {
   license_name: required('营业执照名称', '请填写营业执照名称', { length: [1, 60] }),
@@ -67,7 +69,7 @@ export function wechatFields({ body }: StoreContext): FieldSchema {
     email: required('邮箱', '请填写邮箱', { pattern: EMAIL }),
     province_id: required('所在地区', '请选择所在地区', { digits: true }),
     city_id: required('所在地区', '请选择所在地区', { digits: true }),
-    county_id: required('所在地区', '请选择所在地区', { digits: true }),
+    county_id: cityWithoutCounties(body) ? { label: '所在地区', digits: true } : required('所在地区', '请选择所在地区', { digits: true }),
     address: required('详细地址', '请填写详细地址', { length: [1, 100] }),
     legal_identity_pica: picture('身份证正面'),
     legal_identity_picb: picture('身份证反面'),
