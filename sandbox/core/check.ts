@@ -90,3 +90,9 @@ export function checkFields<S extends FieldSchema>(source: JsonRecord | Record<s
   const values = Object.fromEntries(Object.keys(schema).map((key) => [key, text(source, key)])) as FieldValues<S>
   return { ok: true, values }
 }
+
+/** A rule that must be there, with the message to show when it is not. */
+export const required = (label: string, message: string, rule: Omit<FieldRule, 'label' | 'required'> = {}): FieldRule => ({ label, required: message, ...rule })
+
+/** A picture the form must carry ("请上传" and its name when it is missing). */
+export const picture = (name: string): FieldRule => required(name, `请上传${name}`)

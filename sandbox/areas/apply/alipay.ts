@@ -1,5 +1,5 @@
 import { type StoreContext } from '../../core/applications.ts'
-import type { FieldRule, FieldSchema } from '../../core/check.ts'
+import { required, type FieldSchema } from '../../core/check.ts'
 import { text } from '../../core/fields.ts'
 import { grantableRates, rateGranter } from '../../core/rates.ts'
 
@@ -24,8 +24,6 @@ export const isAlipayBusiness = (id: number): boolean =>
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const DAY_OR_OPEN = /^(0|\d{4}-\d{2}-\d{2})$/
-
-const required = (label: string, message: string, rule: Omit<FieldRule, 'label' | 'required'> = {}): FieldRule => ({ label, required: message, ...rule })
 
 export function alipayFields({ body, self, tenant, actor, merchant }: StoreContext): FieldSchema {
   const withLicence = text(body, 'license_pic') !== ''

@@ -1,5 +1,5 @@
 import { applicationOf, type StoreContext } from '../../core/applications.ts'
-import type { FieldRule, FieldSchema } from '../../core/check.ts'
+import { picture, required, type FieldSchema } from '../../core/check.ts'
 import { text } from '../../core/fields.ts'
 
 /**
@@ -9,9 +9,6 @@ import { text } from '../../core/fields.ts'
  */
 
 const IDENTITY_NO = /^\d{17}[\dXx]$/
-
-const required = (label: string, message: string, rule: Omit<FieldRule, 'label' | 'required'> = {}): FieldRule => ({ label, required: message, ...rule })
-const picture = (name: string): FieldRule => required(name, `请上传${name}`)
 
 /** A card change needs an open SXF application. */
 export function cardChangeRefusal({ tenant, merchant }: StoreContext): string | null {

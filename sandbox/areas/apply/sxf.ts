@@ -1,5 +1,5 @@
 import type { StoreContext } from '../../core/applications.ts'
-import type { FieldRule, FieldSchema } from '../../core/check.ts'
+import { picture, required, type FieldSchema } from '../../core/check.ts'
 import { text } from '../../core/fields.ts'
 import { grantableRates, rateGranter } from '../../core/rates.ts'
 import { regionId, regionRefusal } from '../../core/regions.ts'
@@ -19,9 +19,6 @@ const FIRST_LEAF = 47
 const LAST_LEAF = 413
 
 const IDENTITY_NO = /^\d{17}[\dXx]$/
-
-const required = (label: string, message: string, rule: Omit<FieldRule, 'label' | 'required'> = {}): FieldRule => ({ label, required: message, ...rule })
-const picture = (name: string): FieldRule => required(name, `请上传${name}`)
 
 const isXiaowei = (body: JsonRecord) => text(body, 'license_type') === 'xiaowei'
 const accountTypeOf = (body: JsonRecord) => text(body, 'account_type')

@@ -1,5 +1,5 @@
 import { applicationOf, patchApplication, type ApplicationStatusChange, type StoreContext } from '../../core/applications.ts'
-import type { FieldRule, FieldSchema } from '../../core/check.ts'
+import { picture, required, type FieldSchema } from '../../core/check.ts'
 import { parseDay } from '../../core/date.ts'
 import { text } from '../../core/fields.ts'
 import type { Tenant } from '../../core/tenant.ts'
@@ -27,9 +27,6 @@ export const UPGRADE_STATES = { no: 0, may: 1, done: 2 } as const
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const IDENTITY_NO = /^\d{17}[\dXx]$/
-
-const required = (label: string, message: string, rule: Omit<FieldRule, 'label' | 'required'> = {}): FieldRule => ({ label, required: message, ...rule })
-const picture = (name: string): FieldRule => required(name, `请上传${name}`)
 
 const licenceTypeOf = (body: JsonRecord): LicenseType | undefined => WECHAT_LICENSE_TYPES.find((type) => type === text(body, 'license_type'))
 const hasLicence = (body: JsonRecord) => licenceTypeOf(body) !== 'xiaowei'
