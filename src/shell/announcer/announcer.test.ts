@@ -98,6 +98,19 @@ describe('announcements', () => {
     expect(clips.spoken()).toEqual(['Veltro收款1.00元', 'Veltro收款2.00元'])
   })
 
+  it('plays a clip that arrived late to its end, its length counted from when it was known', async () => {
+    const { announcer, clips } = setUp()
+    announcer.onNotification(notice('1.00'))
+    announcer.onNotification(notice('2.00'))
+    await vi.advanceTimersByTimeAsync(14_000)
+    clips.set('playing', 2)
+    await vi.advanceTimersByTimeAsync(6_000)
+    expect(clips.spoken()).toHaveLength(1)
+    clips.set('ended')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(clips.spoken()).toEqual(['Veltro收款1.00元', 'Veltro收款2.00元'])
+  })
+
   it.each([
     ['no amount', { status: true, extraMap: {} }],
     ['an empty amount', notice('  ')],

@@ -76,10 +76,14 @@ export function createAnnouncer(deps: AnnouncerDeps): Announcer {
     }
     speaking = true
     deps.player.play(synthesisAddress(deps.ttsUrl, { tex: paymentSentence(deps.appName, money), cuid: deps.cuid, tok: token }))
-    watch(0)
+    watch(0, null)
   }
 
-  const watch = (elapsedMs: number) => {
+  /**
+   * Checks the clip every 100 ms. Its length counts from the check at which it was first known, so a
+   * clip that took long to arrive (a slow network, a busy phone) still plays to its end.
+   */
+  const watch = (elapsedMs: number, lengthKnownAtMs: number | null) => {
     setTimeout(() => {
       const elapsed = elapsedMs + END_CHECK_MS
       const state = deps.player.state()
@@ -89,12 +93,13 @@ export function createAnnouncer(deps: AnnouncerDeps): Announcer {
         return next()
       }
       const duration = deps.player.durationSeconds()
-      const limit = Math.max(CLIP_START_LIMIT_MS, duration === null ? 0 : duration * 1000 + CLIP_SLACK_MS)
+      const knownAt = duration === null ? null : (lengthKnownAtMs ?? elapsedMs)
+      const limit = Math.max(CLIP_START_LIMIT_MS, duration === null || knownAt === null ? 0 : knownAt + duration * 1000 + CLIP_SLACK_MS)
       if (elapsed >= limit) {
         deps.log('payment announcement: the clip did not end in time, moving on')
         return next()
       }
-      watch(elapsed)
+      watch(elapsed, knownAt)
     }, END_CHECK_MS)
   }
 
