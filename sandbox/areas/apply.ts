@@ -104,13 +104,13 @@ function sampleRecord(channel: Channel, merchant: SandboxUser, state: SeededStat
 }
 
 /** The seed of one channel: the seeded merchants who applied on it. */
-const seedOf = (channel: Channel, spec: Pick<ChannelSpec, 'pictures' | 'qrField'>) =>
+const seedOf = (channel: Channel, desc: Pick<ChannelSpec, 'pictures' | 'qrField'>) =>
   function* (tenant: Tenant) {
     for (const [merchant, states] of seededMerchants(tenant)) {
       const state = states[channel]
       if (!state) continue
-      const pictures = Object.fromEntries(spec.pictures.flatMap((field) => (SAMPLE_PICTURES[field] ? [[field, SAMPLE_PICTURES[field]]] : [])))
-      const qr = state.qrcode && spec.qrField ? { [spec.qrField]: qrPictureUrl(`https://pay.veltro.example/${channel}/authorize/${merchant.id}`) } : {}
+      const pictures = Object.fromEntries(desc.pictures.flatMap((field) => (SAMPLE_PICTURES[field] ? [[field, SAMPLE_PICTURES[field]]] : [])))
+      const qr = state.qrcode && desc.qrField ? { [desc.qrField]: qrPictureUrl(`https://pay.veltro.example/${channel}/authorize/${merchant.id}`) } : {}
       yield [merchant, { ...sampleRecord(channel, merchant, state), ...pictures, ...qr, status: state.status, memo: state.memo ?? '' }] as const
     }
   }
@@ -168,7 +168,7 @@ export const apply: SandboxModule = {
   name: 'apply',
   routes: Object.assign(
     {},
-    ...Object.entries(CHANNELS).map(([channel, spec]) => channelApplication({ ...spec, seed: seedOf(channel as Channel, spec) })),
+    ...Object.entries(CHANNELS).map(([channel, desc]) => channelApplication({ ...desc, seed: seedOf(channel as Channel, desc) })),
     channelRoutes,
     bankRoutes,
     merchantRateRoutes,

@@ -13,7 +13,7 @@ import type { SandboxUser } from './users.ts'
  * One factory for the channel applications (SXF, WeChat, the WeChat upgrade, Alipay, the card
  * change): each is a show/store pair over one record per merchant, with pictures by upload key and
  * a review status that the server owns. A channel is described by a `ChannelSpec`; its required
- * fields and its own rules plug into the spec.
+ * fields and its own rules plug into its description.
  *
  * Status changes: a store is refused while the application is locked (under review, open…). A
  * merchant's own store waits for his promoter's rates ("imperfect") where the channel's rates are
@@ -85,16 +85,16 @@ const AWAITING_RATES = 'imperfect' satisfies ApplyStatus
 const SERVER_FIELDS = ['uid', 'status', 'memo', 'reject_type', 'create_time', 'update_time'] as const
 
 /** Every channel described so far, by name: the review control finds them here. */
-const specs = new Map<string, ChannelSpec>()
+const described = new Map<string, ChannelSpec>()
 
 /** The tenant's applications: channel → merchant id → record. */
 function applications(tenant: Tenant): Map<string, Map<number, ApplicationRecord>> {
   return tenant.slice('applications', (t) => {
     const all = new Map<string, Map<number, ApplicationRecord>>()
-    for (const spec of specs.values()) {
+    for (const desc of described.values()) {
       const records = new Map<number, ApplicationRecord>()
-      for (const [merchant, record] of spec.seed?.(t) ?? []) records.set(merchant.id, withServerFields(spec, record, merchant.id))
-      all.set(spec.channel, records)
+      for (const [merchant, record] of desc.seed?.(t) ?? []) records.set(merchant.id, withServerFields(desc, record, merchant.id))
+      all.set(desc.channel, records)
     }
     return all
   })
@@ -106,9 +106,9 @@ const recordsOf = (tenant: Tenant, channel: string): Map<number, ApplicationReco
   return all.get(channel)!
 }
 
-function withServerFields(spec: ChannelSpec, record: JsonRecord & { status: ApplyStatus }, uid: number): ApplicationRecord {
+function withServerFields(desc: ChannelSpec, record: JsonRecord & { status: ApplyStatus }, uid: number): ApplicationRecord {
   const now = dateTime()
-  const qr = spec.qrField ? { [spec.qrField]: '' } : {}
+  const qr = desc.qrField ? { [desc.qrField]: '' } : {}
   return { memo: '', reject_type: 0, create_time: now, update_time: now, ...qr, ...record, uid }
 }
 
@@ -126,10 +126,10 @@ export function patchApplication(tenant: Tenant, channel: string, uid: number, p
 }
 
 /** The display addresses of the record's pictures, under the record's keys. */
-function pictureSet(spec: ChannelSpec, record: ApplicationRecord): JsonRecord {
+function pictureSet(desc: ChannelSpec, record: ApplicationRecord): JsonRecord {
   const set: JsonRecord = {}
-  for (const field of spec.pictures) set[field] = typeof record[field] === 'string' && record[field] ? pictureUrl(record[field]) : ''
-  for (const field of spec.pictureLists ?? []) {
+  for (const field of desc.pictures) set[field] = typeof record[field] === 'string' && record[field] ? pictureUrl(record[field]) : ''
+  for (const field of desc.pictureLists ?? []) {
     const keys = Array.isArray(record[field]) ? (record[field] as unknown[]) : []
     set[field] = keys.filter((k): k is string => typeof k === 'string' && k !== '').map((key) => ({ url: pictureUrl(key), isImage: true }))
   }
@@ -137,10 +137,10 @@ function pictureSet(spec: ChannelSpec, record: ApplicationRecord): JsonRecord {
 }
 
 /** Why the record's pictures are refused: not a picture of this server, or too many in a list. */
-function pictureFailure(tenant: Tenant, spec: ChannelSpec, body: JsonRecord): string | null {
+function pictureFailure(tenant: Tenant, desc: ChannelSpec, body: JsonRecord): string | null {
   const known = (key: unknown) => key === undefined || key === '' || key === null || (typeof key === 'string' && hasPicture(tenant, key))
-  if (!spec.pictures.every((field) => known(body[field]))) return '图片不存在，请重新上传'
-  for (const field of spec.pictureLists ?? []) {
+  if (!desc.pictures.every((field) => known(body[field]))) return '图片不存在，请重新上传'
+  for (const field of desc.pictureLists ?? []) {
     const list = body[field]
     if (list === undefined || list === null) continue
     if (!Array.isArray(list) || !list.every(known)) return '图片不存在，请重新上传'
@@ -151,58 +151,58 @@ function pictureFailure(tenant: Tenant, spec: ChannelSpec, body: JsonRecord): st
 
 const statusOf = (record: ApplicationRecord | undefined): ApplyStatus | undefined => record?.status
 
-function show(spec: ChannelSpec): ApiHandler {
+function show(desc: ChannelSpec): ApiHandler {
   return signedIn((req, actor) => {
     const acting = actingFor(req.tenant, actor, text(req.query, 'uid'), 'application')
     if (!acting.ok) return acting.reply
     const { merchant, self } = acting
-    const record = applicationOf(req.tenant, spec.channel, merchant.id)
-    const extras = spec.showExtras?.({ tenant: req.tenant, actor, merchant, self, record }) ?? {}
-    return ok(record ? { ...extras, [spec.recordKey]: record, picture: pictureSet(spec, record) } : extras)
+    const record = applicationOf(req.tenant, desc.channel, merchant.id)
+    const extras = desc.showExtras?.({ tenant: req.tenant, actor, merchant, self, record }) ?? {}
+    return ok(record ? { ...extras, [desc.recordKey]: record, picture: pictureSet(desc, record) } : extras)
   })
 }
 
-function store(spec: ChannelSpec): ApiHandler {
+function store(desc: ChannelSpec): ApiHandler {
   return signedIn((req, actor): Envelope => {
     const { tenant, body } = req
     const acting = actingFor(tenant, actor, text(body, 'uid'), 'application')
     if (!acting.ok) return acting.reply
     const { merchant, self } = acting
-    const records = recordsOf(tenant, spec.channel)
+    const records = recordsOf(tenant, desc.channel)
     const current = records.get(merchant.id)
     const status = statusOf(current)
-    const locked = status && spec.locked[status]
+    const locked = status && desc.locked[status]
     if (locked) return fail(locked)
-    if (status === AWAITING_RATES && self && spec.ratesByAgent) return fail('请耐心等待完善')
+    if (status === AWAITING_RATES && self && desc.ratesByAgent) return fail('请耐心等待完善')
     const ctx: StoreContext = { tenant, actor, merchant, self, record: current, body }
-    const refused = spec.refuses?.(ctx)
+    const refused = desc.refuses?.(ctx)
     if (refused) return fail(refused)
-    const fields = typeof spec.fields === 'function' ? spec.fields(ctx) : spec.fields
+    const fields = typeof desc.fields === 'function' ? desc.fields(ctx) : desc.fields
     const form = fields ? checkFields(body, fields) : undefined
     if (form && !form.ok) return form.reply
-    const refusal = pictureFailure(tenant, spec, body) ?? spec.rules?.(ctx) ?? null
+    const refusal = pictureFailure(tenant, desc, body) ?? desc.rules?.(ctx) ?? null
     if (refusal) return fail(refusal)
 
     const posted: JsonRecord = { ...body }
-    for (const field of [...SERVER_FIELDS, ...(spec.serverFields ?? []), ...(spec.qrField ? [spec.qrField] : [])]) delete posted[field]
-    if (self && spec.rateField) {
-      if (current && spec.rateField in current) posted[spec.rateField] = current[spec.rateField]
-      else delete posted[spec.rateField]
+    for (const field of [...SERVER_FIELDS, ...(desc.serverFields ?? []), ...(desc.qrField ? [desc.qrField] : [])]) delete posted[field]
+    if (self && desc.rateField) {
+      if (current && desc.rateField in current) posted[desc.rateField] = current[desc.rateField]
+      else delete posted[desc.rateField]
     }
-    const next: ApplyStatus = self && spec.ratesByAgent ? AWAITING_RATES : REVIEWED
+    const next: ApplyStatus = self && desc.ratesByAgent ? AWAITING_RATES : REVIEWED
     // A new submission starts its review afresh: no rejection, no QR address of the last one.
-    const fresh = { memo: '', reject_type: 0, update_time: dateTime(), ...(spec.qrField ? { [spec.qrField]: '' } : {}) }
-    records.set(merchant.id, { ...withServerFields(spec, { ...current, ...posted, status: next }, merchant.id), ...fresh })
-    tenant.emit('application:status', { channel: spec.channel, uid: merchant.id, status: next } satisfies ApplicationStatusChange)
+    const fresh = { memo: '', reject_type: 0, update_time: dateTime(), ...(desc.qrField ? { [desc.qrField]: '' } : {}) }
+    records.set(merchant.id, { ...withServerFields(desc, { ...current, ...posted, status: next }, merchant.id), ...fresh })
+    tenant.emit('application:status', { channel: desc.channel, uid: merchant.id, status: next } satisfies ApplicationStatusChange)
     return ok(null, next === AWAITING_RATES ? '提交成功，请等待推广员完善费率' : '提交成功，请耐心等待审核')
   })
 }
 
 /** The show and store routes of a channel ("GET /merchant-sxf/show", "POST /merchant-sxf/store"). */
-export function channelApplication(spec: ChannelSpec): Record<string, ApiHandler> {
-  if (specs.has(spec.channel)) throw new Error(`channel ${spec.channel} is described twice`)
-  specs.set(spec.channel, spec)
-  return { [`GET ${spec.path}/show`]: show(spec), [`POST ${spec.path}/store`]: store(spec) }
+export function channelApplication(desc: ChannelSpec): Record<string, ApiHandler> {
+  if (described.has(desc.channel)) throw new Error(`channel ${desc.channel} is described twice`)
+  described.set(desc.channel, desc)
+  return { [`GET ${desc.path}/show`]: show(desc), [`POST ${desc.path}/store`]: store(desc) }
 }
 
 /** The tenant event "application:status": an application's status has changed. */
@@ -228,16 +228,16 @@ export interface Review {
 /** Reads a review request; a message for the tester when it is none. */
 export function parseReview(input: JsonRecord): Review | string {
   const channel = typeof input.channel === 'string' ? input.channel : ''
-  const spec = specs.get(channel)
-  if (!spec) return `channel 必须是 ${[...specs.keys()].join('、')} 之一`
+  const desc = described.get(channel)
+  if (!desc) return `channel 必须是 ${[...described.keys()].join('、')} 之一`
   const uid = Number(input.uid)
   if (!Number.isInteger(uid) || uid <= 0) return 'uid 必须是用户 id'
   const { status, memo, reject_type, qrcode } = input
   if (status !== undefined && !(APPLY_STATUSES as readonly unknown[]).includes(status)) return `status 必须是 ${APPLY_STATUSES.join('、')} 之一`
   if (memo !== undefined && typeof memo !== 'string') return 'memo 必须是文字'
   if (reject_type !== undefined && !(Number.isInteger(reject_type) && (reject_type as number) >= 0)) return 'reject_type 必须是非负整数'
-  if (qrcode !== undefined && (typeof qrcode !== 'string' || !spec.qrField)) return `${channel} 没有二维码地址`
-  const fields = Object.fromEntries((spec.serverFields ?? []).filter((field) => input[field] !== undefined).map((field) => [field, input[field]]))
+  if (qrcode !== undefined && (typeof qrcode !== 'string' || !desc.qrField)) return `${channel} 没有二维码地址`
+  const fields = Object.fromEntries((desc.serverFields ?? []).filter((field) => input[field] !== undefined).map((field) => [field, input[field]]))
   return {
     channel, uid, status: status as ApplyStatus | undefined, memo: memo as string | undefined, reject_type: reject_type as number | undefined,
     qrcode: qrcode as string | undefined, fields,
@@ -246,17 +246,17 @@ export function parseReview(input: JsonRecord): Review | string {
 
 /** Plays the service's review of an application (made empty when the merchant has none); answers the record or why not. */
 export function reviewApplication(tenant: Tenant, review: Review): ApplicationRecord | string {
-  const spec = specs.get(review.channel)!
+  const desc = described.get(review.channel)!
   if (!tenant.userById(review.uid)) return '用户不存在'
   const records = recordsOf(tenant, review.channel)
   const before = records.get(review.uid)
-  const current = before ?? withServerFields(spec, { status: 'notopen' }, review.uid)
+  const current = before ?? withServerFields(desc, { status: 'notopen' }, review.uid)
   const record: ApplicationRecord = {
     ...current,
     status: review.status ?? current.status,
     memo: review.memo ?? current.memo,
     reject_type: review.reject_type ?? current.reject_type,
-    ...(spec.qrField && review.qrcode !== undefined ? { [spec.qrField]: review.qrcode } : {}),
+    ...(desc.qrField && review.qrcode !== undefined ? { [desc.qrField]: review.qrcode } : {}),
     ...review.fields,
     update_time: dateTime(),
   }
