@@ -1,7 +1,9 @@
-import { showConfirmDialog, showDialog, showFailToast } from 'vant'
+import { showConfirmDialog, showDialog, showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
-import type { ApiReply } from '@/net/reply.ts'
+import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
+import { goBack } from './navigation.ts'
+import type { LeaveStep } from './useSubmit.ts'
 
 /** Shows the failure of an input check; true when there was one, and the form goes no further. */
 export function showCheckFailure(failure: string | null): boolean {
@@ -15,6 +17,16 @@ export function showReplyFailure(reply: ApiReply<unknown> | false | undefined): 
   if (reply === false || reply === undefined) return
   const msg = typeof reply === 'object' && reply !== null && typeof reply.msg === 'string' ? reply.msg : ''
   showFailToast(msg || '请求异常')
+}
+
+/** A save's reply: on success the server's message and a step back (the leave of `useSubmit`), else its failure. */
+export function backAfterSave(reply: ApiReply<unknown> | false | undefined): LeaveStep | undefined {
+  if (reply && reply.code === SUCCESS_CODE) {
+    showSuccessToast(reply.msg)
+    return goBack
+  }
+  showReplyFailure(reply)
+  return undefined
 }
 
 /** Asks with the two-button confirm dialog: true when the user confirmed, false when he cancelled. */
