@@ -5,7 +5,11 @@ export interface FaultSpec {
   path: string
   status?: number
   body?: unknown
+  /** A text answered as it stands, in place of a JSON body. */
+  rawBody?: string
   delayMs?: number
+  /** Holds the request until `release` with this name (see `Sandbox.hold`). */
+  hold?: string
   times?: number
 }
 
@@ -32,6 +36,28 @@ export class Sandbox {
 
   async fault(spec: FaultSpec): Promise<void> {
     const res = await this.request.post('/__sandbox/fault', { data: spec })
+    expect((await res.json()).code).toBe(0)
+  }
+
+  /**
+   * Holds the next matching request (`times` of them) at the server until the test calls `release`
+   * with the same name; the fault's status or body, if any, is answered after the release. Open a race
+   * window with it, never with a fixed delay.
+   */
+  async hold(name: string, spec: FaultSpec): Promise<void> {
+    await this.fault({ ...spec, hold: name })
+  }
+
+  /** Waits until `count` requests have reached the named hold. */
+  async heldAt(name: string, count = 1): Promise<void> {
+    await expect
+      .poll(async () => ((await (await this.request.get('/__sandbox/held', { params: { hold: name } })).json()) as { data: { arrived: number } }).data.arrived)
+      .toBeGreaterThanOrEqual(count)
+  }
+
+  /** Lets the requests held under `name` go on. */
+  async release(name: string): Promise<void> {
+    const res = await this.request.post('/__sandbox/release', { data: { hold: name } })
     expect((await res.json()).code).toBe(0)
   }
 

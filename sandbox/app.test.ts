@@ -42,6 +42,25 @@ describe('sandbox controls', () => {
     expect((await json(call('/api/index/index'))).code).toBe(0)
   })
 
+  it('holds a request until the test releases it, then answers it normally', async () => {
+    await call('/__sandbox/reset', { method: 'POST' })
+    await call('/__sandbox/fault', { body: { path: '/index/index', hold: 'home' } })
+    let answered = false
+    const held = json(call('/api/index/index')).then((reply) => ((answered = true), reply))
+    await expect.poll(async () => (await json(call('/__sandbox/held?hold=home'))).data.arrived).toBe(1)
+    expect(answered).toBe(false)
+    await call('/__sandbox/release', { body: { hold: 'home' } })
+    expect((await held).code).toBe(0)
+  })
+
+  it('answers a raw text in place of a JSON body', async () => {
+    await call('/__sandbox/reset', { method: 'POST' })
+    await call('/__sandbox/fault', { body: { path: '/index/index', status: 502, rawBody: '<html>Bad gateway</html>' } })
+    const res = await call('/api/index/index')
+    expect(res.status).toBe(502)
+    expect(await res.text()).toBe('<html>Bad gateway</html>')
+  })
+
   it('matches a fault by method when one is given', async () => {
     await call('/__sandbox/reset', { method: 'POST' })
     await call('/__sandbox/fault', { body: { method: 'POST', path: '/index/index', body: { code: 401, msg: 'x' } } })
@@ -53,6 +72,8 @@ describe('sandbox controls', () => {
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', method: 'PUT' }, 'method'],
     [{ path: '/x', times: 0 }, 'times'],
+    [{ path: '/x', hold: 'a b' }, 'hold'],
+    [{ path: '/x', rawBody: 1 }, 'rawBody'],
     [[1, 2], '对象'],
   ])('refuses a bad fault %j', async (fault, word) => {
     const reply = await json(call('/__sandbox/fault', { body: fault }))

@@ -18,24 +18,30 @@ export const modules: SandboxModule[] = [...areas, speech, push]
 
 function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return '故障设置必须是对象'
-  const { method, path, status, delayMs, times } = input
+  const { method, path, status, delayMs, times, hold, rawBody } = input
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path 必须是以 / 开头的路径'
   if (method !== undefined && method !== 'GET' && method !== 'POST') return 'method 只能是 GET 或 POST'
   if (status !== undefined && (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599))
     return 'status 必须是 100 到 599 的整数'
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) return 'delayMs 必须在 0 到 120000 之间'
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return 'times 必须是正整数'
+  if (hold !== undefined && !isHoldName(hold)) return 'hold 必须是 1 到 64 个字母、数字、_ 或 -'
+  if (rawBody !== undefined && typeof rawBody !== 'string') return 'rawBody 必须是文本'
+  if (rawBody !== undefined && 'body' in input) return 'body 和 rawBody 只能给一个'
   return {
     method,
     path,
     status: status as number | undefined,
     body: input.body,
     hasBody: 'body' in input,
+    rawBody,
     delayMs: delayMs as number | undefined,
+    hold,
     times: (times as number | undefined) ?? 1,
   }
 }
 
+const isHoldName = (name: unknown): name is string => typeof name === 'string' && /^[\w-]{1,64}$/.test(name)
 
 /** The key of a route, "POST /user/login": paths match without regard to letter case, like the real server's. */
 export const routeKey = (method: string, path: string): string => `${method.toUpperCase()} /${path.replace(/^\/+/, '').toLowerCase()}`
@@ -78,6 +84,19 @@ export function createSandbox(options: SandboxOptions = {}): Hono {
     return c.json({ code: 0, msg: 'fault set' })
   })
 
+  app.post('/__sandbox/release', async (c) => {
+    const parsed = await readJson(c)
+    const hold = parsed.ok && isRecord(parsed.value) ? parsed.value.hold : undefined
+    if (!isHoldName(hold)) return c.json(fail('hold 必须是 1 到 64 个字母、数字、_ 或 -'))
+    tenantOf(c).release(hold)
+    return c.json({ code: 0, msg: 'released' })
+  })
+
+  app.get('/__sandbox/held', (c) => {
+    const hold = c.req.query('hold') ?? ''
+    return c.json({ code: 0, msg: 'ok', data: { arrived: tenantOf(c).arrivedAtHold(hold) } })
+  })
+
   app.get(QR_PICTURE_PATH, qrPicture)
 
   app.get('/__sandbox/requests', (c) => c.json(tenantOf(c).requests.list()))
@@ -100,7 +119,7 @@ export function createSandbox(options: SandboxOptions = {}): Hono {
     const user = tenant.userByToken(token)
     tenant.requests.add({ method, path, query, body, uid: user?.id ?? null })
 
-    const faulted = await playFault(c, tenant.takeFault(method, path), fail('sandbox fault'))
+    const faulted = await playFault(c, tenant, tenant.takeFault(method, path), fail('sandbox fault'))
     if (faulted) return faulted
 
     if (method !== 'GET' && method !== 'POST') return c.json(fail('只支持 GET 和 POST'), 405)

@@ -9,8 +9,19 @@ export interface Fault {
   /** Present (null allowed) when the fault replaces the body. */
   body?: unknown
   hasBody: boolean
+  /** A text sent as it stands in place of a JSON body (a reply that is no JSON). */
+  rawBody?: string
   delayMs?: number
+  /** The name of a hold: the request waits until the test releases it, then goes on. */
+  hold?: string
   times: number
+}
+
+/** Requests waiting at one named hold until the test releases it. */
+interface Hold {
+  released: boolean
+  arrived: number
+  waiting: Array<() => void>
 }
 
 type Listener = (payload: unknown) => void
@@ -23,6 +34,7 @@ export class Tenant {
   users: SandboxUser[] = []
   sessions = new Map<string, number>()
   faults: Fault[] = []
+  private holds = new Map<string, Hold>()
   requests = new RequestLog()
   private slices = new Map<string, unknown>()
   private listeners = new Map<string, Set<Listener>>()
@@ -40,6 +52,8 @@ export class Tenant {
     this.users = seedUsers()
     this.sessions.clear()
     this.faults = []
+    for (const name of [...this.holds.keys()]) this.release(name)
+    this.holds.clear()
     this.requests = new RequestLog()
     this.slices.clear()
     this.listeners.clear()
@@ -87,6 +101,35 @@ export class Tenant {
 
   emit(event: string, payload: unknown): void {
     for (const listener of this.listeners.get(event) ?? []) listener(payload)
+  }
+
+  private holdNamed(name: string): Hold {
+    let hold = this.holds.get(name)
+    if (!hold) {
+      hold = { released: false, arrived: 0, waiting: [] }
+      this.holds.set(name, hold)
+    }
+    return hold
+  }
+
+  /** Waits at the named hold until it is released (at once when it already is). */
+  waitAtHold(name: string): Promise<void> {
+    const hold = this.holdNamed(name)
+    hold.arrived += 1
+    if (hold.released) return Promise.resolve()
+    return new Promise((resolve) => hold.waiting.push(resolve))
+  }
+
+  /** How many requests have reached the named hold so far. */
+  arrivedAtHold(name: string): number {
+    return this.holds.get(name)?.arrived ?? 0
+  }
+
+  /** Lets every request waiting at the named hold go on, and every later one pass. */
+  release(name: string): void {
+    const hold = this.holdNamed(name)
+    hold.released = true
+    for (const go of hold.waiting.splice(0)) go()
   }
 
   /** Takes one use of the first fault matching the request, if any. */

@@ -27,7 +27,7 @@ const synthesisError = (c: Context, errNo: number, message: string) => c.json({ 
 
 /** A fault set for a speech path (status, body, delay), as the API's faults work. */
 const faultAnswer = (c: Context, tenant: Tenant, method: 'GET' | 'POST', path: string): Promise<Response | undefined> =>
-  playFault(c, tenant.takeFault(method, path), { err_no: 500, err_msg: 'sandbox fault' })
+  playFault(c, tenant, tenant.takeFault(method, path), { err_no: 500, err_msg: 'sandbox fault' })
 
 // ---- audio ----
 
