@@ -10,7 +10,7 @@ import { publishLayoutScale, startInShell, startWithoutShell } from './startUp.t
 import { BUILD_KIND } from '@/config/index.ts'
 import { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import { installApiClient } from '@/net/client.ts'
-import { createAppRouter, prefetchThemePages, visitHistory } from '@/router/index.ts'
+import { createAppRouter, opensOnHome, prefetchThemePages, visitHistory } from '@/router/index.ts'
 import { host, onHostReady } from '@/shell/native/host.ts'
 import { removeLaunchViewAtOnce } from '@/shell/launchView.ts'
 import { readLayoutScale } from '@/shell/start.ts'
@@ -18,6 +18,7 @@ import { installTapFocus } from '@/shell/tapFocus.ts'
 import { useStore } from '@/store/index.ts'
 import { applyFlexibleLayout } from '@/styles/flexible.ts'
 import { images } from '@/utils/images.ts'
+import { startHomeData } from '@/views/home/homeHeadStart.ts'
 import { hideProgress } from '@/utils/progress.ts'
 
 // The script-load stage. The store, the configuration, the API client and the route table are
@@ -43,10 +44,12 @@ installTapFocus(document.body)
 visitHistory.start()
 
 const router = createAppRouter(pinia)
-app.use(router)
-void router.isReady().then(prefetchThemePages, prefetchThemePages)
 const store = useStore(pinia)
 installApiClient({ router, hideProgress, token: () => store.user_token, onUnauthorized: () => store.SET_USER_LOGOUT() })
+// The first page's data need not wait for its code: on "/home" both are fetched side by side.
+if (opensOnHome(router)) startHomeData()
+app.use(router)
+void router.isReady().then(prefetchThemePages, prefetchThemePages)
 
 publishGlobals(app, { images })
 

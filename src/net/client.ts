@@ -15,7 +15,7 @@
  * The promise never rejects, so no "unhandled rejection" reaches the console. A caller that must know
  * that a call ended without a reply (a list's spinner) asks `outcomeOf(call)`, which always resolves.
  */
-import type { Router } from 'vue-router'
+import { START_LOCATION, type Router } from 'vue-router'
 import { showFailToast } from 'vant'
 import { settings, TAB_ROUTES } from '@/config/index.ts'
 import { send, type HttpResult } from './http.ts'
@@ -106,9 +106,14 @@ function hideProgress(): void {
   }
 }
 
-/** The sign-out rule; returns the outcome for the caller. */
-function signOut(): ApiOutcome<never> {
+/**
+ * The sign-out rule; returns the outcome for the caller. A reply to a call sent as the app starts
+ * can come before its first route is known: the rule waits for it, as it depends on the route.
+ */
+async function signOut(): Promise<ApiOutcome<never>> {
   installed.onUnauthorized?.()
+  const router = installed.router
+  if (router?.currentRoute.value === START_LOCATION) await router.isReady().catch(() => undefined)
   const route = currentRoute()
   if ((TAB_ROUTES as readonly string[]).includes(route.name.toLowerCase())) return { kind: 'signed-out-tab' }
   hideProgress()
@@ -141,7 +146,7 @@ function isUnauthorized(body: unknown): boolean {
 
 type HttpResponse = Extract<HttpResult, { kind: 'response' }>
 
-function replyStep<T>(method: string, path: string, response: HttpResponse): ApiOutcome<T> {
+function replyStep<T>(method: string, path: string, response: HttpResponse): ApiOutcome<T> | Promise<ApiOutcome<T>> {
   const body = response.body
   // A null body (or none at all) is a failure of transport.
   if (body === null || body === undefined) return transportFailure(method, path, response.status, 'null-body')

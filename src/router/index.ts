@@ -26,3 +26,9 @@ export function prefetchThemePages(): Promise<void> {
     () => undefined,
   )
 }
+
+/** Whether the address the app starts at leads to the home page ("/" redirects there). */
+export function opensOnHome(router: Router, hash: string = location.hash): boolean {
+  const target = router.resolve(hash.replace(/^#/, '') || '/')
+  return target.name === 'home' || target.path === '/'
+}

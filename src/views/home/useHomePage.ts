@@ -3,6 +3,7 @@ import { useRoute } from 'vue-router'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import { fetchIndex, fetchUserIndex, profileUpdateDevice } from '@/net/endpoints.ts'
+import { takeStarted } from '@/net/headStart.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HomeInfo } from '@/net/types/home.ts'
 import type { NavMeta } from '@/components/NavBar/index.ts'
@@ -48,7 +49,8 @@ export function useHomePage(theme: HomeThemeId) {
 
   /** The home data, or null when it could not be loaded. */
   async function getHomeBannerHandler(): Promise<HomeInfo | null> {
-    const reply = await fetchIndex()
+    // the app may have sent it already, as it opened on this page
+    const reply = await takeStarted(fetchIndex)
     if (!reply || reply.code !== SUCCESS_CODE) {
       // `false` follows a sign-out on this tab page: a failure without a message
       if (reply) showFailToast(NETWORK_FAILURE_TEXT)
