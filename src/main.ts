@@ -10,14 +10,14 @@ import { publishLayoutScale, startInShell, startWithoutShell } from './startUp.t
 import { BUILD_KIND } from '@/config/index.ts'
 import { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import { installApiClient } from '@/net/client.ts'
-import { createAppRouter, opensOnHome, prefetchThemePages, visitHistory } from '@/router/index.ts'
+import { createAppRouter, opensOnHome, prefetchPages, visitHistory } from '@/router/index.ts'
 import { host, onHostReady } from '@/shell/native/host.ts'
 import { removeLaunchViewAtOnce } from '@/shell/launchView.ts'
 import { readLayoutScale } from '@/shell/start.ts'
 import { installTapFocus } from '@/shell/tapFocus.ts'
 import { useStore } from '@/store/index.ts'
 import { applyFlexibleLayout } from '@/styles/flexible.ts'
-import { images } from '@/utils/images.ts'
+import { imagesOnDemand } from '@/utils/imagesOnDemand.ts'
 import { startHomeData } from '@/views/home/homeHeadStart.ts'
 import { hideProgress } from '@/utils/progress.ts'
 
@@ -49,9 +49,9 @@ installApiClient({ router, hideProgress, token: () => store.user_token, onUnauth
 // The first page's data need not wait for its code: on "/home" both are fetched side by side.
 if (opensOnHome(router)) startHomeData()
 app.use(router)
-void router.isReady().then(prefetchThemePages, prefetchThemePages)
+void router.isReady().then(prefetchPages, prefetchPages)
 
-publishGlobals(app, { images })
+publishGlobals(app, { images: imagesOnDemand })
 
 applyFlexibleLayout()
 const layout = readLayoutScale()

@@ -17,14 +17,13 @@ export function createAppRouter(pinia: Pinia): Router {
 }
 
 /**
- * Fetches the separately packaged home and "mine" pages ahead of need, whatever page the app
- * opens on; their routes then find them loaded. A failed fetch is left to the route's own load.
+ * Fetches the separately packaged home and "mine" pages and the table of the other pages ahead of
+ * need, whatever page the app opens on; their routes then find them loaded. A failed fetch is left
+ * to the route's own load.
  */
-export function prefetchThemePages(): Promise<void> {
-  return import('./themePages.ts').then(
-    () => undefined,
-    () => undefined,
-  )
+export function prefetchPages(): Promise<void> {
+  const ignore = () => undefined
+  return Promise.all([import('./themePages.ts').then(ignore, ignore), import('./pages.ts').then(ignore, ignore)]).then(ignore)
 }
 
 /** Whether the address the app starts at leads to the home page ("/" redirects there). */

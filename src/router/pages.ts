@@ -1,11 +1,15 @@
-/** The pages but the first screen's, each fetched on its first visit. The table travels in a chunk of
- * its own, with the list of what each page needs, so that the first screen does not carry it. */
+/**
+ * The pages but the first screen's, each fetched on its first visit with the controls it uses. The
+ * table travels in a chunk of its own, with the list of what each page needs, so that the first
+ * screen does not carry it; it is fetched as soon as the first page has shown.
+ */
 export const pages = {
   AboutUs: () => import('@/views/account/AboutUs.vue'),
   AddCashier: () => import('@/views/shop/AddCashier.vue'),
   AddShop: () => import('@/views/agent/AddShop.vue'),
   ApplyAlipay: () => import('@/views/apply/ApplyAlipay.vue'),
   ApplyMerchant: () => import('@/views/agent/ApplyMerchant.vue'),
+  /** The agent and upgrade explanations are one page. */
   ApplyProxy: () => import('@/views/agent/ApplyProxy.vue'),
   ApplyRate: () => import('@/views/apply/ApplyRate.vue'),
   ApplySale: () => import('@/views/agent/ApplySale.vue'),

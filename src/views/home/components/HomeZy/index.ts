@@ -1,2 +1,1 @@
-export { default as HomeZy } from './HomeZy.vue'
 export { guideBoxOf, hasGuide, type GuideBox, type GuideFlag, type GuidePicture } from './guides.ts'
