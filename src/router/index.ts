@@ -23,7 +23,8 @@ export function createAppRouter(pinia: Pinia): Router {
  */
 export function prefetchPages(): Promise<void> {
   const ignore = () => undefined
-  return Promise.all([import('./themePages.ts').then(ignore, ignore), import('./pages.ts').then(ignore, ignore)]).then(ignore)
+  const chunks = [import('./themePages.ts'), import('./minePages.ts'), import('./pages.ts')]
+  return Promise.all(chunks.map((chunk) => chunk.then(ignore, ignore))).then(ignore)
 }
 
 /** Whether the address the app starts at leads to the home page ("/" redirects there). */

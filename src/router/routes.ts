@@ -9,11 +9,10 @@ type Page = () => Promise<RouteComponent>
 /** One row of the table: path, title, left action, right action (undefined: the key is absent), page. */
 type Row = [path: string, title: string, left: LeftAction, right: RightAction | undefined, page: Page]
 
-/** The home and "mine" pages of both themes travel in one chunk of their own. */
-const themePages = () => import('./themePages.ts')
+/** The home and "mine" pages of both themes travel in a chunk of their own each. */
 const useTheme2 = HOME_THEME === '2'
-const homePage = () => themePages().then((m) => (useTheme2 ? m.HomeTheme2 : m.HomeTheme1))
-const minePage = () => themePages().then((m) => (useTheme2 ? m.MineTheme2 : m.MineTheme1))
+const homePage = () => import('./themePages.ts').then((m) => (useTheme2 ? m.HomeTheme2 : m.HomeTheme1))
+const minePage = () => import('./minePages.ts').then((m) => (useTheme2 ? m.MineTheme2 : m.MineTheme1))
 
 /** Any other page, by its name in the page table; the sign-in page, a first screen too, comes directly. */
 type PageName = keyof typeof import('./pages.ts')['pages']

@@ -68,7 +68,7 @@ describe('NavBar', () => {
 
     const chat = mountBar({ title: '', left: 'icon_kf' })
     await chat.get('[aria-label="客服"]').trigger('click')
-    expect(openMeiQia).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(openMeiQia).toHaveBeenCalledOnce())
 
     expect(mountBar({ title: 'x', left: false }).find('.head__left a').exists()).toBe(false)
   })
