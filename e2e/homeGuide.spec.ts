@@ -136,7 +136,8 @@ async function showThemeOne(page: Page): Promise<void> {
   await page.route(/\/assets\/themePages-[^/]*\.js$/, async (route: Route) => {
     const response = await route.fetch()
     const source = await response.text()
-    const swapped = source.replace(/(\w+) as HomeTheme1,(\w+) as HomeTheme2/, '$2 as HomeTheme1,$1 as HomeTheme2')
+    // every name of the two pages changes places: the chunk's exports and its module record alike
+    const swapped = source.replace(/HomeTheme([12])/g, (_, n: string) => `HomeTheme${n === '1' ? '2' : '1'}`)
     if (swapped === source) throw new Error('the theme pages chunk no longer exports the two home pages side by side')
     await route.fulfill({ response, body: swapped })
   })
