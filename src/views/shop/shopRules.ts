@@ -1,3 +1,4 @@
+import { isRecord } from '@/net/records.ts'
 import type { ActivityApplication, Cashier, CashierStatus, Desk, DeskDetail, SpeakerType } from '@/net/types/shop.ts'
 
 // ---- desks ----
@@ -196,7 +197,5 @@ export const activityRateText = (rate: unknown): string =>
 /** The records of the list reply, in the order of the object's keys; anything but a record is skipped. */
 export function activitiesOf(list: unknown): ActivityApplication[] {
   if (!list || typeof list !== 'object') return []
-  return Object.values(list).filter(
-    (value): value is ActivityApplication => typeof value === 'object' && value !== null && !Array.isArray(value),
-  )
+  return Object.values(list).filter((value): value is ActivityApplication => isRecord(value))
 }
