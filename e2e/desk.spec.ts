@@ -129,6 +129,22 @@ test.describe('cloud speaker', () => {
     expect((await sandbox.requests('/desk/add-horn')).slice(1).map((r) => r.body.horn_serial)).toEqual(['B0001', 'B0001'])
   })
 
+  test('a refused bind keeps the typed number, and the same tap binds it once the speaker answers', async ({ page, sandbox }) => {
+    await openSpeaker(page, sandbox)
+    await sandbox.fault({ path: '/desk/add-horn', body: { code: 1, msg: '设备不存在', data: null } })
+    await page.getByLabel('设备编号').fill('861234567890123')
+    await page.getByRole('button', { name: '绑  定' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('设备不存在')).toBeVisible()
+    await expect(page.getByLabel('设备编号')).toHaveValue('861234567890123')
+
+    await page.getByRole('button', { name: '绑  定' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('绑定成功')).toBeVisible()
+    await expect(page.locator('.speaker__value').first()).toHaveText('861234567890123')
+    expect((await sandbox.requests('/desk/add-horn')).map((r) => r.body.horn_serial)).toEqual(['861234567890123', '861234567890123'])
+  })
+
   test('a white speaker bound blocks a blue one', async ({ page, sandbox }) => {
     const token = (await sandbox.signIn(MERCHANT)).token as string
     await sandbox.api('POST', '/desk/add-horn', { id: FIRST_DESK, horn_serial: '861234567890123', horn_vol: 70, type: 'white' }, token)

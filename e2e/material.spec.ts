@@ -235,6 +235,19 @@ test('the orders list tags every status, notes a part refund and tells why a ref
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('商品已发货，请收货后申请售后')
 })
 
+test('the orders list\'s pull-down shows a blank while its first page is coming', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/myOrder')
+  await expect(page.locator('.material-order').first()).toBeVisible()
+  await sandbox.hold('refresh', { method: 'GET', path: '/goods-order/index' })
+  const refreshing = page.locator('.van-pull-refresh__loading')
+  await pullDownUntil(page, page.locator('.paged-list'), () => expect(refreshing).toBeVisible({ timeout: 1000 }))
+  await sandbox.heldAt('refresh')
+  await expect(refreshing).toHaveJSProperty('textContent', ' ')
+  await sandbox.release('refresh')
+  await expect(refreshing).toHaveCount(0)
+})
+
 test('a double tap makes one order and one payment', async ({ page, sandbox }) => {
   await sandbox.signIn(MERCHANT)
   await orderThree(page)

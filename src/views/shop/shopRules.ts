@@ -123,9 +123,8 @@ export const isCashierOn = (cashier: Cashier): boolean => cashier.status === 'no
 
 export const cashierStatusFor = (on: boolean): CashierStatus => (on ? 'normal' : 'hidden')
 
-/** The initial-password hint: it names the default password when the build has one. */
-export const initialPasswordHint = (defaultPassword: string): string =>
-  defaultPassword ? `请输入初始密码(若不填，默认${defaultPassword})` : '请输入初始密码'
+/** The initial-password hint, naming the password the server gives a cashier created without one. */
+export const initialPasswordHint = (defaultPassword: string): string => `请输入初始密码(若不填，默认${defaultPassword})`
 
 // ---- fans ----
 

@@ -78,8 +78,8 @@ export function useCloudSpeaker(deskId: Id) {
       const reply = await control.reply(
         calls.addHorn({ id: deskId, horn_serial: horn_number.value || -1, horn_vol: volume.value.value, type: tab }),
       )
-      horn_number.value = ''
       if (succeeded(reply)) {
+        horn_number.value = ''
         void loadDetail()
         showSuccessToast(reply.msg)
       } else {
