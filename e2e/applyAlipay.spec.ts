@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
-import { cell, closeAlert, confirmPicker, field, idOf, review, submitButton, tile, uploadThrough } from './applyForm.ts'
+import { cell, closeAlert, confirmPicker, field, idOf, review, saveDialogPicture, submitButton, tile, uploadThrough } from './applyForm.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
@@ -84,8 +84,5 @@ test('the authorisation QR shows whenever the record carries one, also on "succe
   await expect(dialog).toContainText('请通过支付宝扫一扫最后授权')
   await expect(dialog.locator('img')).toHaveAttribute('src', /alipay-auth/)
   await expect(submitButton(page)).toHaveText('申请成功')
-  const download = page.waitForEvent('download')
-  await dialog.getByRole('button', { name: '保存相册' }).click()
-  await download
-  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  await saveDialogPicture(page, dialog)
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { cell, closeAlert, confirmPicker, field, review, submitButton } from './applyForm.ts'
+import { cell, closeAlert, confirmPicker, field, review, saveDialogPicture, submitButton } from './applyForm.ts'
 import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
@@ -163,10 +163,7 @@ test('a contract in waiting: the disabled "待签约", the dialog with its pictu
   await expect(submitButton(page)).toHaveClass(/disable/)
   const dialog = page.getByRole('dialog', { name: '请通过微信扫一扫授权' })
   await expect(dialog.getByRole('img', { name: '签约二维码' })).toHaveAttribute('src', /^\/__sandbox\/qrcode\?text=/)
-  const download = page.waitForEvent('download')
-  await dialog.getByRole('button', { name: '保存相册' }).click()
-  expect((await download).suggestedFilename()).toMatch(/^\d{20}\.png$/)
-  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  await saveDialogPicture(page, dialog)
 
   // the button says nothing and sends nothing; the form is read-only
   await submitButton(page).click({ force: true })
@@ -294,7 +291,9 @@ test.describe('the change entry and the upgrade', () => {
     await review(page, { channel: 'wechat_upgrade', uid: id, status: 'wait_contract', qrcode: '/__sandbox/qrcode?text=upgrade' })
     await page.evaluate(() => (location.hash = '#/wxLevelUp'))
     await expect(submitButton(page)).toHaveText('待签约')
-    await expect(page.getByRole('dialog', { name: '恭喜你，申请成功！' })).toContainText('请通过微信扫一扫最后授权')
+    const dialog = page.getByRole('dialog', { name: '恭喜你，申请成功！' })
+    await expect(dialog).toContainText('请通过微信扫一扫最后授权')
+    await saveDialogPicture(page, dialog)
   })
 })
 

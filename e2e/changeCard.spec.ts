@@ -119,3 +119,29 @@ test('editing a card change opened from the SXF application leaves that applicat
   await expect(sxfCardNumber).toHaveValue('6222020200112233445')
   expect(await appState(page, 'apply_info')).toMatchObject({ account_bank_no: '6222020200112233445' })
 })
+
+test('a card change opened from the SXF application sends the keys of the card pictures it shows, and a replaced one\'s new key', async ({ page, sandbox }) => {
+  await finishHomeGuides(page)
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/home')
+  await expect(page.locator('#foot')).toBeVisible()
+  await callPageHelper(page, 'jumpTo', '/applyShop')
+  await page.getByRole('tab', { name: '2.结算信息' }).click()
+  await page.locator('#head').getByText('换绑卡').click()
+  await expect.poll(() => hashPath(page)).toBe('/changeCard')
+  await expect(page.locator('.apply-form')).toHaveCount(1)
+
+  // the SXF card's two sides show; the back is pictured anew
+  await expect(tile(page, '银行卡(正面) 请选择一类卡').locator('img')).toBeVisible()
+  await expect(tile(page, '银行卡(反面) 请选择一类卡').locator('img')).toBeVisible()
+  await field(page, '银行卡号').fill('6222020200998877665')
+  await pickBank(page)
+  await uploadThrough(page, sandbox, '银行卡(反面) 请选择一类卡')
+  await uploadThrough(page, sandbox, '商户信息变更表')
+
+  await submitButton(page).click()
+  await closeAlert(page, '提交成功，请耐心等待审核')
+  const [sent] = (await sandbox.requests('/merchant-sxf-modify/store')).map((r) => r.body as Record<string, unknown>)
+  expect(sent).toMatchObject({ account_bank_no: '6222020200998877665', bank_card_pica: 'sample-bankcard.svg' })
+  expect(sent!.bank_card_picb).toMatch(/^(?!sample-)\w+\.\w+$/)
+})

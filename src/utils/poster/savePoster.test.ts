@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Answer, StatusAnswer } from '@/shell/native/types.ts'
 
-const shell = { systemType: 'android', showProgress: vi.fn(), hideProgress: vi.fn() }
+const saveMediaToAlbum = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) => void>()
+const shell = { systemType: 'android', showProgress: vi.fn(), hideProgress: vi.fn(), saveMediaToAlbum }
 const saveImage = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) => void>()
 vi.mock('@/shell/native/host.ts', () => ({ host: () => shell, hasShell: () => true, requireModule: () => ({ saveImage }) }))
 vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
@@ -13,13 +14,14 @@ const { checkPermission } = await import('@/utils/permission.ts')
 const { posterName, savePicture, savePoster } = await import('./savePoster.ts')
 
 const node = document.createElement('div')
-const saved = (ret: StatusAnswer | null, err: { msg: string } | null = null) =>
-  saveImage.mockImplementation((_options, answer) => setTimeout(() => answer(ret, err), 0))
+const saved = (ret: StatusAnswer | null, err: { msg: string } | null = null, by = saveImage) =>
+  by.mockImplementation((_options, answer) => setTimeout(() => answer(ret, err), 0))
 
 beforeEach(() => {
   vi.clearAllMocks()
   shell.systemType = 'android'
   saved({ status: true })
+  saved({ status: true }, null, saveMediaToAlbum)
 })
 
 describe('savePoster', () => {
@@ -77,16 +79,19 @@ describe('savePoster', () => {
 })
 
 describe('savePicture', () => {
-  it('hands the album the full address of a server picture, under the same permission, progress and one-at-a-time rule', async () => {
-    const first = savePicture('/__sandbox/qrcode?text=x', { name: '1.png' }, 'http://127.0.0.1:4173/#/applyWxPay')
+  it("hands the shell's album service the full address of a server picture, under the same permission, progress and one-at-a-time rule", async () => {
+    const first = savePicture('/__sandbox/qrcode?text=x', 'http://127.0.0.1:4173/#/applyWxPay')
     expect(await savePoster(node, { name: '2.png' })).toEqual({ status: 'busy' })
     expect(await first).toEqual({ status: 'saved' })
-    expect(saveImage).toHaveBeenCalledWith({ base64Str: 'http://127.0.0.1:4173/__sandbox/qrcode?text=x', album: true, imgPath: 'fs://', imgName: '1.png' }, expect.any(Function))
+    expect(checkPermission).toHaveBeenCalledWith('storage', '储存')
+    expect(saveMediaToAlbum).toHaveBeenCalledWith({ path: 'http://127.0.0.1:4173/__sandbox/qrcode?text=x' }, expect.any(Function))
+    expect(saveImage).not.toHaveBeenCalled()
     expect(html2canvas).not.toHaveBeenCalled()
     expect(shell.hideProgress).toHaveBeenCalledOnce()
 
-    saved({ status: false }, { msg: '存储空间不足' })
-    expect(await savePicture('https://pay.example/qr.png', { name: '3.png' })).toEqual({ status: 'failed', stage: 'save', msg: '存储空间不足' })
+    saved({ status: false }, { msg: '存储空间不足' }, saveMediaToAlbum)
+    expect(await savePicture('https://pay.example/qr.png')).toEqual({ status: 'failed', stage: 'save', msg: '存储空间不足' })
+    expect(shell.hideProgress).toHaveBeenCalledTimes(2)
   })
 })
 

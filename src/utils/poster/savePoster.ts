@@ -1,5 +1,6 @@
 import { ask } from '@/shell/native/ask.ts'
 import { host } from '@/shell/native/host.ts'
+import { answerOf, type Answered, type StatusAnswer } from '@/shell/native/types.ts'
 import { checkPermission } from '@/utils/permission.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
 
@@ -49,25 +50,21 @@ async function drawPoster(node: HTMLElement, format: string): Promise<string> {
 
 let saving = false
 
+const savedAs = ({ ret, err }: Answered<StatusAnswer>): PosterSave =>
+  ret?.status ? { status: 'saved' } : { status: 'failed', stage: 'save', msg: err?.msg ?? '' }
+
 /**
  * Saves a picture to the photo album: asks the storage permission (not on iOS), shows "保存中" while
- * `picture` makes it and `trans.saveImage` writes it, then hides the progress. One save at a time.
+ * `save` makes and writes it, then hides the progress. One save at a time.
  */
-async function saveToAlbum(name: string, picture: () => Promise<string>): Promise<PosterSave> {
+async function saveToAlbum(save: () => Promise<PosterSave>): Promise<PosterSave> {
   if (saving) return { status: 'busy' }
   saving = true
   try {
     if (host().systemType !== 'ios' && !(await checkPermission('storage', '储存'))) return { status: 'refused' }
     showProgress('保存中')
     try {
-      let base64Str: string
-      try {
-        base64Str = await picture()
-      } catch (error) {
-        return { status: 'failed', stage: 'render', msg: error instanceof Error ? error.message : String(error) }
-      }
-      const { ret, err } = await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: name })
-      return ret?.status ? { status: 'saved' } : { status: 'failed', stage: 'save', msg: err?.msg ?? '' }
+      return await save()
     } finally {
       hideProgress()
     }
@@ -78,19 +75,28 @@ async function saveToAlbum(name: string, picture: () => Promise<string>): Promis
 
 /**
  * Saves a poster (a node of the page) to the photo album, drawn with the HTML-to-canvas renderer
- * (loaded on the first save). A save asked while one is under way answers `busy`. The page shows
- * the outcome in its own words.
+ * (loaded on the first save) and written by `trans.saveImage`, which takes the picture as Base64. A
+ * save asked while one is under way answers `busy`. The page shows the outcome in its own words.
  */
 export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
   const format = formatOf(options.name)
-  return saveToAlbum(options.name, () => drawPoster(node, format))
+  return saveToAlbum(async () => {
+    let base64Str: string
+    try {
+      base64Str = await drawPoster(node, format)
+    } catch (error) {
+      return { status: 'failed', stage: 'render', msg: error instanceof Error ? error.message : String(error) }
+    }
+    return savedAs(await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: options.name }))
+  })
 }
 
 /**
- * Saves the picture at an address (a QR picture of the server) to the photo album, handing the
- * shell its full address. The same permission, progress and one-at-a-time rule as `savePoster`.
+ * Saves the picture at an address (a QR picture of the server) to the photo album through the
+ * shell's own album service, which fetches it from its full address and names it itself. The same
+ * permission, progress and one-at-a-time rule as `savePoster`.
  */
-export async function savePicture(address: string, options: PosterSaveOptions, page: string = location.href): Promise<PosterSave> {
-  formatOf(options.name)
-  return saveToAlbum(options.name, async () => new URL(address, page).href)
+export async function savePicture(address: string, page: string = location.href): Promise<PosterSave> {
+  const path = new URL(address, page).href
+  return saveToAlbum(async () => savedAs(await answerOf<StatusAnswer>((answer) => host().saveMediaToAlbum({ path }, answer))))
 }

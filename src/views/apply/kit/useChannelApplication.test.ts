@@ -26,6 +26,7 @@ vi.mock('@/net/endpoints.ts', async (importOriginal) => ({
   merchantSxfStore: (record: unknown) => request('store', record),
   fetchMerchantWechatShow: (uid: unknown) => request('show', uid),
   fetchMerchantWechatUpgradeShow: (uid: unknown) => request('show', uid),
+  fetchMerchantSxfModifyShow: (uid: unknown) => request('show', uid),
 }))
 vi.mock('@/net/client.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -238,5 +239,15 @@ describe('channels differ by their description', () => {
     const second = openPage('wechat_upgrade')
     await answer(0, ok({ wechat_upgrade: { status: 'back', memo: 'x' } }))
     expect(second.app.rejectionShown.value).toBe(true)
+  })
+
+  it('a card change without a record of its own starts from the SXF card: each picture with its key and its address, or not at all', async () => {
+    store.SET_APPLY_INFO({ uid: 9, license_type: 'geti', account_bank_no: '6222020200112233445', bank_card_pica: 'front.jpg', bank_card_picb: 'back.jpg', grant_letter: 'letter.jpg' })
+    store.SET_PICTURE({ bank_card_pica: '/u/front.jpg', bank_card_picb: '', account_license_pic: '/u/licence.jpg' })
+    const { app } = openPage('sxf_modify')
+    await answer(0, ok({}))
+    expect(app.record.value).toMatchObject({ account_bank_no: '6222020200112233445', bank_card_pica: 'front.jpg', bank_card_picb: '', account_license_pic: '' })
+    expect(app.record.value).not.toHaveProperty('grant_letter')
+    expect(app.pictures.value).toEqual({ bank_card_pica: '/u/front.jpg' })
   })
 })
