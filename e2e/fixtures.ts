@@ -17,7 +17,7 @@ export interface LoggedRequest {
   method: string
   path: string
   query: Record<string, string>
-  /** Passwords, SMS codes and tokens read "***". */
+  /** Passwords, tokens, SMS codes, identity and bank card numbers and payment codes read "***". */
   body: Record<string, unknown>
   /** The user of the request's session, or null. */
   uid: number | null
