@@ -75,6 +75,18 @@ export class Sandbox {
     return res.json()
   }
 
+  /**
+   * Answers the next `times` GET requests of `path` with the sandbox's own reply to it (for the demo
+   * account `as`, signed in afresh; without a session when none is given), its data changed by `edit`:
+   * to show the app what the seeded state does not hold, such as markup an editor pasted.
+   */
+  async editReply(path: string, edit: (data: unknown) => unknown, { as, query = {}, times = 1 }: { as?: string; query?: Record<string, string>; times?: number } = {}): Promise<void> {
+    const session = as ? await this.api('POST', '/user/login', { mobile: as, password: 'veltro123' }) : undefined
+    const reply = await this.api('GET', path, query, session ? String((session.data as { token: string }).token) : '')
+    expect(reply.code, reply.msg).toBe(0)
+    await this.fault({ method: 'GET', path, times, body: { ...reply, data: edit(reply.data) } })
+  }
+
   /** Signs a demo account in through the API and puts the session on the phone before the app starts. */
   async signIn(mobile: string, password = 'veltro123'): Promise<Record<string, unknown>> {
     const reply = await this.api('POST', '/user/login', { mobile, password })
