@@ -67,7 +67,7 @@ describe('help centre and messages', () => {
     const detail = await call<{ detail: Record<string, string> }>('GET', '/profile/help-detail', { id: String(messages.data.list.at(-1)?.id) })
     expect(detail.data.detail).toMatchObject({ title: '新商户首月费率优惠', author: 'Veltro 运营中心', created_at: '2026-12-20 10:00:00' })
     expect(detail.data.detail.description).toMatch(/<img src="\/__sandbox\/home\/banner\/1\.svg"/)
-    expect(await markupFaults(app(), detail.data.detail.description)).toEqual([])
+    expect(await markupFaults(app(), detail.data.detail.description ?? '')).toEqual([])
   })
 
   it.each([

@@ -49,7 +49,7 @@ export function createWechatPay(ctx: ModuleContext): WechatPayModule {
   return {
     payOrder(options, answer) {
       ctx.record('payOrder', options)
-      const outcome = ctx.chosen('payOrder', PAY_OUTCOMES) ?? checkOrder(options) ?? PAY_OUTCOMES.paid
+      const outcome = ctx.chosen<StatusAnswer, WechatError>('payOrder', PAY_OUTCOMES) ?? checkOrder(options) ?? PAY_OUTCOMES.paid
       if (outcome.ret?.status !== true) return ctx.answer('payOrder', answer, outcome, PAY_OUTCOMES)
       void noticePaid(String(options.orderId)).then(() => ctx.answer('payOrder', answer, outcome, PAY_OUTCOMES))
     },
