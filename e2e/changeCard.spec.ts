@@ -67,7 +67,11 @@ test('a card change starts from a copy of the SXF card and sends the new one, le
   await closeAlert(page, '提交成功，请耐心等待审核')
   await expect.poll(() => hashPath(page)).toBe('/home')
   const [sent] = (await sandbox.requests('/merchant-sxf-modify/store')).map((r) => r.body)
-  expect(sent).toMatchObject({ account_type: 1, account_bank_no: '6222020200998877665', account_person: '周青' })
+  // the log keeps only a mark of the card number: the server's record shows the one sent
+  expect(sent).toMatchObject({ account_type: 1, account_bank_no: '***', account_person: '周青' })
+  const { token, id } = (await sandbox.api('POST', '/user/login', { mobile: MERCHANT, password: 'veltro123' })).data as { token: string; id: number }
+  const stored = (await sandbox.api('GET', '/merchant-sxf-modify/show', { uid: String(id) }, token)).data as { merchant_modify: unknown }
+  expect(stored.merchant_modify).toMatchObject({ account_bank_no: '6222020200998877665' })
   expect(await appState(page, 'apply_info')).toEqual(SXF_DRAFT)
 
   // under review now: the tip says so, and the button only asks for patience

@@ -141,7 +141,7 @@ test('a scanned payment code is paid and the result page shows it', async ({ pag
   await expect(page.locator('.receipt-result__money')).toHaveText('￥8.00')
   await expect(page.getByText('微信')).toBeVisible()
   const [payment] = await sandbox.requests('/pay/reverseScan')
-  expect(payment?.body).toEqual({ authCode: WECHAT_CODE, money: '8.00', from: 'app' })
+  expect(payment?.body).toEqual({ authCode: '***', money: '8.00', from: 'app' })
 })
 
 test('after a result, "继续收款" opens a fresh keypad of the same kind that scans again, however often it is tapped', async ({ page, sandbox }) => {
@@ -163,8 +163,8 @@ test('after a result, "继续收款" opens a fresh keypad of the same kind that 
   await expect(page.getByText('收款失败')).toBeVisible({ timeout: CAMERA_READ_MS })
   expect(hashPath(page)).toBe('/receiptResult')
   expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
-    { authCode: WECHAT_CODE, money: '8.00', from: 'app' },
-    { authCode: WECHAT_CODE, money: '3.00', from: 'app' },
+    { authCode: '***', money: '8.00', from: 'app' },
+    { authCode: '***', money: '3.00', from: 'app' },
   ])
   expect((await scannerCalls(page)).filter((c) => c.method === 'openView')).toHaveLength(2)
 })
@@ -313,7 +313,7 @@ test.describe('face payment', () => {
     await page.getByRole('button', { name: '收款', exact: true }).click()
     await expect(page.getByText('收款成功')).toBeVisible()
     await expect(page.getByText('支付宝')).toBeVisible()
-    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '281234567890123456', money: '8.00', from: 'face' }])
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '***', money: '8.00', from: 'face' }])
   })
 
   test('waits for a pending reply as for a scanned code', async ({ page, sandbox }) => {
@@ -365,8 +365,8 @@ test.describe('face payment', () => {
     await expect(page.locator('.receipt-result__money')).toHaveText('￥5.00')
     await expect(page.getByText('微信')).toBeVisible()
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
-      { authCode: '281234567890123456', money: '8.00', from: 'face' },
-      { authCode: '131234567890123456', money: '5.00', from: 'face' },
+      { authCode: '***', money: '8.00', from: 'face' },
+      { authCode: '***', money: '5.00', from: 'face' },
     ])
   })
 
@@ -564,7 +564,7 @@ test.describe('with nothing in front of the camera', () => {
     await (await chooser).setFiles(picture)
     await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
     await expect(page.getByText('支付宝')).toBeVisible()
-    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: ALIPAY_CODE, money: '2.00', from: 'app' }])
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '***', money: '2.00', from: 'app' }])
     await expect(page.locator('.host-scanner')).toHaveCount(0)
   })
 

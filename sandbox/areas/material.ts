@@ -17,7 +17,7 @@ import { DEMO, type SandboxUser } from '../core/users.ts'
  */
 
 export const MATERIAL_PICTURE_PATH = '/__sandbox/material'
-/** The test control that plays WeChat Pay's notice: the payment `prepayid` is paid. */
+/** Where WeChat Pay's notice is played: the payment `prepayid` is paid (the browser host's pay stand-in and tests). */
 export const MATERIAL_PAID_PATH = '/__sandbox/material/paid'
 
 export const FREIGHT = '12.00'
@@ -149,17 +149,20 @@ function newRow(tenant: Tenant, user: SandboxUser, at: Date, goods: Goods, numbe
   }
 }
 
-/** The demo merchant's orders in every status, two pages of them. */
+/**
+ * The demo merchant's orders in every status, two pages of them. The newest are paid; the unpaid one
+ * is a payment he broke off a week ago.
+ */
 function seedOrders(tenant: Tenant): OrderRow[] {
   const merchant = tenant.userByMobile(DEMO.merchant)
   if (!merchant) return []
   const now = Date.now()
   const seeded: ReadonlyArray<[goods: number, number: number, fields: Partial<OrderRow>]> = [
-    [1, 2, { status: 'pending' }],
     [3, 1, { status: 'paid', shipping_type: 'mail', shipping_address: '河南省郑州市中原区建设西路 8 号' }],
     [2, 4, { status: 'part_refund', refund_money: '5.50' }],
     [5, 2, { status: 'refunding' }],
     [4, 1, { status: 'refund_failed', memo: '商品已发货，请收货后申请售后' }],
+    [1, 2, { status: 'pending' }],
     [1, 3, { status: 'complete', refund_money: '30.00' }],
     [2, 1, { status: 'paid', shipping_type: 'grant', refund_money: '5.50' }],
     [3, 2, { status: 'paid', shipping_type: 'mail', shipping_address: '河南省郑州市金水区花园路 12 号' }],
