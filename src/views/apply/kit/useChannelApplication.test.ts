@@ -148,9 +148,10 @@ describe('a failed load', () => {
     await answer(1, { kind: 'failed' })
     expect(second.app.record.value.merchant_name).toBe('青禾')
     second.leave()
-    openPage()
+    // what is typed while the load is under way is kept too
+    openPage().app.update({ address: '花园路 8 号' })
     await answer(2, ok({ rate_region: { wechat: ['3.8'] } }))
-    expect(store.apply_info).toMatchObject({ merchant_name: '青禾', license_type: 'xiaowei' })
+    expect(store.apply_info).toMatchObject({ merchant_name: '青禾', address: '花园路 8 号', license_type: 'xiaowei' })
     expect([store.unconfirmed_drafts, store.rate_region]).toEqual([[], { wechat: ['3.8'] }])
     expect(seen.steps).toEqual(['toast 系统繁忙'])
   })
@@ -171,15 +172,20 @@ describe('a failed load', () => {
     expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
   })
 
-  it('a record under review replaces the typing, which is said', async () => {
+  it.each<[string, DraftRecord, string, DraftRecord]>([
+    ['a record under review takes none of the typing', { status: 'wait', merchant_name: '老店' }, '当前状态不能修改，您填写的内容未保留', { merchant_name: '老店' }],
+    ['a read-only rejected record takes only the pictures', { status: 'reject', reject_type: 3, merchant_name: '老店' }, '您上传的照片已保留，请核对后提交', { merchant_name: '老店', store_pic: 'k1' }],
+  ])('%s, which is said', async (_, found, notice, shown) => {
     const first = openPage()
     await answer(0, refused('系统繁忙'))
-    first.app.update({ merchant_name: '青禾' })
+    first.app.update({ merchant_name: '青禾', store_pic: 'k1' })
+    first.app.setPictures({ store_pic: 'https://p/1.png' })
     first.leave()
     const { app } = openPage()
-    await answer(1, ok({ merchant_sxf: { status: 'wait', merchant_name: '老店' } }))
-    expect(seen.steps.at(-1)).toBe('alert 已载入服务器上的申请资料，当前状态不能修改，您填写的内容未保留')
-    expect(app.record.value.merchant_name).toBe('老店')
+    await answer(1, ok({ merchant_sxf: found }))
+    expect(seen.steps.at(-1)).toBe(`alert 已载入服务器上的申请资料，${notice}`)
+    expect(app.record.value).toEqual({ ...found, ...shown, pay_rate: { wechat: '', alipay: '', unionpay: '' } })
+    expect(app.pictures.value.store_pic).toBe(shown.store_pic ? 'https://p/1.png' : '')
   })
 
   it('keeps what was typed when the server turns out to hold nothing, and sends it', async () => {
