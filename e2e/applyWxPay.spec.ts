@@ -332,3 +332,28 @@ test("the rates an agent grants on his merchant's SXF application stay as they a
   await expect(page.locator('#head .head__title', { hasText: '结算费率' })).toHaveCount(1)
   await expect.poll(() => page.locator('.apply-cell__value').allTextContents()).toEqual(granted)
 })
+
+test("what an agent types after a failed load stays when he leaves for the chooser, and the sent-back record found then keeps it and says so", async ({ page, sandbox }) => {
+  await sandbox.signIn(SALE)
+  await open(page, '/merchantList')
+  const item = page.locator('.merchant-item').filter({ has: page.locator('.merchant-item__alias', { hasText: '街角花店' }) })
+  await item.getByRole('button', { name: '通道' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  const wechatRow = page.locator('.choose-aisle__row', { has: page.locator('.choose-aisle__name', { hasText: '微信' }) })
+
+  await sandbox.fault({ method: 'GET', path: '/merchant-wechat/show', status: 200, body: { code: 1, msg: '系统繁忙', data: null }, times: 1 })
+  await wechatRow.click()
+  await expect(page.locator('.van-toast', { hasText: '系统繁忙' })).toBeVisible()
+  await expect(page.locator('.licence-head__value')).toHaveText('小微商户')
+  await expect(field(page, '门店名称')).toHaveValue('')
+  await field(page, '商户简称').fill('街角花坊')
+
+  await back(page)
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  await wechatRow.click()
+  await closeAlert(page, '已载入服务器上的申请资料，您填写的内容已保留，请核对后提交')
+  await expect(field(page, '商户简称')).toHaveValue('街角花坊')
+  await expect(field(page, '门店名称')).toHaveValue('街角花店')
+  await expect(page.getByRole('alert')).toHaveText('门头照不清晰，请重新上传')
+  expect(await sandbox.requests('/merchant-wechat/store')).toEqual([])
+})
