@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, hashPath } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
-import { scrollListToEnd } from './lists.ts'
+import { pullDownUntil, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
 
