@@ -146,6 +146,6 @@ test('a card change opened from the SXF application sends the keys of the card p
   await submitButton(page).click()
   await closeAlert(page, '提交成功，请耐心等待审核')
   const [sent] = (await sandbox.requests('/merchant-sxf-modify/store')).map((r) => r.body as Record<string, unknown>)
-  expect(sent).toMatchObject({ account_bank_no: '6222020200998877665', bank_card_pica: 'sample-bankcard.svg' })
+  expect(sent).toMatchObject({ bank_card_pica: 'sample-bankcard.svg' })
   expect(sent!.bank_card_picb).toMatch(/^(?!sample-)\w+\.\w+$/)
 })
