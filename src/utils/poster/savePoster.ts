@@ -1,3 +1,5 @@
+import { showFailToast, showSuccessToast } from 'vant'
+import 'vant/es/toast/style'
 import { ask } from '@/shell/native/ask.ts'
 import { host } from '@/shell/native/host.ts'
 import { checkPermission } from '@/utils/permission.ts'
@@ -10,8 +12,11 @@ export type PosterSave =
   | { status: 'busy' }
   | { status: 'refused' }
 
-/** Where a save failed: drawing the poster (renderer, tainted canvas) or writing the picture. */
-export type PosterFailure = 'render' | 'save'
+/**
+ * Where a save failed: reading a picture of the poster (its host does not let this page read it),
+ * drawing the poster, or writing the picture.
+ */
+export type PosterFailure = 'picture' | 'render' | 'save'
 
 export interface PosterSaveOptions {
   /** The file's name; its extension (".png", ".jpg") decides the picture's format. */
@@ -36,11 +41,48 @@ function formatOf(name: string): string {
   return format
 }
 
-/** The node drawn into a picture of `format`, as Base64 without its data-URL prefix. */
+/** A picture of the poster that its host does not let this page read. */
+class UnreadablePicture extends Error {}
+
+/** Stands in for an unreadable picture while the drawing finishes; the drawing is thrown away then. */
+const NO_PICTURE = 'data:,'
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(reader.result as string)
+    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+/**
+ * A picture of the poster as a data URL, read with CORS, so that only a host that lets other sites
+ * read its pictures gives one. Never from the browser's cache: the copy kept from showing the picture
+ * on the page was fetched without CORS and may lack the host's CORS answer.
+ */
+async function readPicture(address: string): Promise<string> {
+  const response = await fetch(address, { mode: 'cors', credentials: 'omit', cache: 'no-store' })
+  if (!response.ok) throw new Error(`HTTP ${response.status}`)
+  return blobToDataUrl(await response.blob())
+}
+
+/**
+ * The node drawn into a picture of `format`, as Base64 without its data-URL prefix. The browser
+ * draws the node itself (as an SVG of its copy), so the picture is what the page shows.
+ */
 async function drawPoster(node: HTMLElement, format: string): Promise<string> {
-  const { default: html2canvas } = await import('html2canvas')
-  const canvas = await html2canvas(node, { scale: RENDER_SCALE, useCORS: true, logging: false })
-  // throws for a canvas tainted by a picture of another origin
+  const { domToCanvas } = await import('modern-screenshot')
+  const unreadable: string[] = []
+  const canvas = await domToCanvas(node, {
+    scale: RENDER_SCALE,
+    fetchFn: (address) =>
+      readPicture(address).catch(() => {
+        unreadable.push(address)
+        return NO_PICTURE
+      }),
+  })
+  if (unreadable.length > 0) throw new UnreadablePicture(`not readable: ${unreadable.join(', ')}`)
   const dataUrl = canvas.toDataURL(format)
   const prefix = `data:${format};base64,`
   if (!dataUrl.startsWith(prefix)) throw new Error('the poster has nothing to draw')
@@ -64,7 +106,8 @@ async function saveToAlbum(name: string, picture: () => Promise<string>): Promis
       try {
         base64Str = await picture()
       } catch (error) {
-        return { status: 'failed', stage: 'render', msg: error instanceof Error ? error.message : String(error) }
+        const stage = error instanceof UnreadablePicture ? 'picture' : 'render'
+        return { status: 'failed', stage, msg: error instanceof Error ? error.message : String(error) }
       }
       const { ret, err } = await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: name })
       return ret?.status ? { status: 'saved' } : { status: 'failed', stage: 'save', msg: err?.msg ?? '' }
@@ -77,8 +120,9 @@ async function saveToAlbum(name: string, picture: () => Promise<string>): Promis
 }
 
 /**
- * Saves a poster (a node of the page) to the photo album, drawn with the HTML-to-canvas renderer
- * (loaded on the first save). A save asked while one is under way answers `busy`. The page shows
+ * Saves a poster (a node of the page) to the photo album, drawn by the capture library (loaded on
+ * the first save); its pictures are read with CORS, so a picture the page may show but not read
+ * fails the save, never the page. A save asked while one is under way answers `busy`. The page shows
  * the outcome in its own words.
  */
 export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
@@ -93,4 +137,15 @@ export async function savePoster(node: HTMLElement, options: PosterSaveOptions):
 export async function savePicture(address: string, options: PosterSaveOptions, page: string = location.href): Promise<PosterSave> {
   formatOf(options.name)
   return saveToAlbum(options.name, async () => new URL(address, page).href)
+}
+
+const FAILURE_TEXT: Readonly<Record<Exclude<PosterFailure, 'save'>, string>> = {
+  picture: '保存失败：海报图片无法读取',
+  render: '保存失败：海报生成失败，请重试',
+}
+
+/** The toast of a poster's save: "保存成功", or "保存失败：" and why; a busy or refused save shows nothing more. */
+export function showPosterSave(saved: PosterSave): void {
+  if (saved.status === 'saved') showSuccessToast('保存成功')
+  else if (saved.status === 'failed') showFailToast(saved.stage === 'save' ? `保存失败：${saved.msg}` : FAILURE_TEXT[saved.stage])
 }
