@@ -23,8 +23,6 @@ export interface PosterSaveOptions {
   name: string
 }
 
-/** The poster is drawn at twice its size on the screen. */
-const RENDER_SCALE = 2
 const NAME_DIGITS = 20
 
 const FORMAT_OF_EXTENSION: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' }
@@ -41,52 +39,19 @@ function formatOf(name: string): string {
   return format
 }
 
-/** A picture of the poster that its host does not let this page read. */
-class UnreadablePicture extends Error {}
-
-/** Stands in for an unreadable picture while the drawing finishes; the drawing is thrown away then. */
-const NO_PICTURE = 'data:,'
-
-function blobToDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(reader.result as string)
-    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'))
-    reader.readAsDataURL(blob)
-  })
+/** Pictures of the poster that their hosts do not let this page read. */
+class UnreadablePicture extends Error {
+  constructor(addresses: readonly string[]) {
+    super(`not readable: ${addresses.join(', ')}`)
+  }
 }
 
-/**
- * A picture of the poster as a data URL, read with CORS, so that only a host that lets other sites
- * read its pictures gives one. Never from the browser's cache: the copy kept from showing the picture
- * on the page was fetched without CORS and may lack the host's CORS answer.
- */
-async function readPicture(address: string): Promise<string> {
-  const response = await fetch(address, { mode: 'cors', credentials: 'omit', cache: 'no-store' })
-  if (!response.ok) throw new Error(`HTTP ${response.status}`)
-  return blobToDataUrl(await response.blob())
-}
-
-/**
- * The node drawn into a picture of `format`, as Base64 without its data-URL prefix. The browser
- * draws the node itself (as an SVG of its copy), so the picture is what the page shows.
- */
-async function drawPoster(node: HTMLElement, format: string): Promise<string> {
-  const { domToCanvas } = await import('modern-screenshot')
-  const unreadable: string[] = []
-  const canvas = await domToCanvas(node, {
-    scale: RENDER_SCALE,
-    fetchFn: (address) =>
-      readPicture(address).catch(() => {
-        unreadable.push(address)
-        return NO_PICTURE
-      }),
-  })
-  if (unreadable.length > 0) throw new UnreadablePicture(`not readable: ${unreadable.join(', ')}`)
-  const dataUrl = canvas.toDataURL(format)
-  const prefix = `data:${format};base64,`
-  if (!dataUrl.startsWith(prefix)) throw new Error('the poster has nothing to draw')
-  return dataUrl.slice(prefix.length)
+/** The node drawn into a picture of `format`, as Base64; the capture is loaded with the first save. */
+async function drawnPoster(node: HTMLElement, format: string): Promise<string> {
+  const { drawPoster } = await import('./drawPoster.ts')
+  const drawn = await drawPoster(node, format)
+  if ('unreadable' in drawn) throw new UnreadablePicture(drawn.unreadable)
+  return drawn.base64
 }
 
 let saving = false
@@ -127,7 +92,7 @@ async function saveToAlbum(name: string, picture: () => Promise<string>): Promis
  */
 export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
   const format = formatOf(options.name)
-  return saveToAlbum(options.name, () => drawPoster(node, format))
+  return saveToAlbum(options.name, () => drawnPoster(node, format))
 }
 
 /**
