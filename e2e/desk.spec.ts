@@ -244,10 +244,10 @@ test.describe('QR poster', () => {
   async function savedPoster(page: Page): Promise<Buffer> {
     const download = page.waitForEvent('download')
     await page.getByRole('button', { name: '保存到相册' }).click()
-    const file = await download
-    expect(file.suggestedFilename()).toMatch(/^\d{20}\.png$/)
     await expect(page.getByText('保存成功')).toBeVisible()
     await expect(page.locator('.host-progress')).toHaveCount(0)
+    const file = await download
+    expect(file.suggestedFilename()).toMatch(/^\d{20}\.png$/)
     return readFileSync((await file.path())!)
   }
 
