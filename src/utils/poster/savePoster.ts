@@ -87,8 +87,8 @@ async function saveToAlbum(name: string, picture: () => Promise<string>): Promis
 /**
  * Saves a poster (a node of the page) to the photo album, drawn by the capture library (loaded on
  * the first save); its pictures are read with CORS, so a picture the page may show but not read
- * fails the save, never the page. A save asked while one is under way answers `busy`. The page shows
- * the outcome in its own words.
+ * fails the save, never the page. A save asked while one is under way answers `busy`;
+ * `showPosterSave` shows the outcome.
  */
 export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
   const format = formatOf(options.name)
