@@ -63,6 +63,26 @@ test.describe('WeChat stand-in', () => {
     expect(await hostCalls(page, 'wxPlus')).toEqual([{ module: 'wxPlus', method: 'shareWebpage', args: [invitation] }])
   })
 
+  test('sharing copies the link, and says so, where the share sheet refuses to share or the page has no clipboard API', async ({ page, context, sandbox: _ }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.addInitScript(() => {
+      // a desktop browser whose share sheet is not allowed here; a page served over plain http has no clipboard API
+      Object.defineProperty(navigator, 'share', { value: async () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) })
+      Object.defineProperty(window, '__clipboard', { value: navigator.clipboard })
+      if (new URL(location.href).searchParams.has('plain')) Object.defineProperty(navigator, 'clipboard', { value: undefined })
+    })
+    const clipboard = () => page.evaluate(() => (window as unknown as { __clipboard: Clipboard }).__clipboard.readText())
+    for (const [path, link] of [
+      ['/', invitation.contentUrl],
+      ['/?plain', 'https://invite.example.com/r/43'],
+    ] as const) {
+      await openHost(page, path)
+      expect(await moduleAnswer(page, 'wxPlus', 'shareWebpage', { ...invitation, contentUrl: link })).toEqual({ ret: { status: true }, err: null })
+      await expect(page.locator('.host-toast')).toHaveText('链接已复制，可粘贴到微信发给好友')
+      expect(await clipboard()).toBe(link)
+    }
+  })
+
   test("sharing offers the browser's share sheet where it has one", async ({ page, sandbox: _ }) => {
     await page.addInitScript(() => {
       const shared: unknown[] = []
