@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { routeKey, routeTable } from './app.ts'
 
@@ -19,7 +19,8 @@ interface Endpoint {
 
 /** The endpoint functions of the app's call table, read from its source: `export const name = (…) => get('/path'…`. */
 function endpoints(): Endpoint[] {
-  const source = readFileSync(new URL('../src/net/endpoints.ts', import.meta.url), 'utf8')
+  const folder = new URL('../src/net/endpoints/', import.meta.url)
+  const source = readdirSync(folder).map((file) => readFileSync(new URL(file, folder), 'utf8')).join('\n')
   return [...source.matchAll(/^export const (\w+) = .*=> (get|post)\('([^']+)'/gm)].map(([, name, method, path]) => ({
     name: name!,
     route: routeKey(method!, path!),

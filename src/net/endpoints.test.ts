@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import * as endpoints from './endpoints.ts'
+import * as endpoints from './endpoints/index.ts'
 import { get, installApiClient } from './client.ts'
 import { lastRequest, resetServer, seen, server } from './testServer.ts'
 

@@ -1,5 +1,5 @@
 import type { LocationQueryRaw, RouteLocationRaw, Router } from 'vue-router'
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/endpoints/index.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import type { ActivityApplication } from '@/net/types/shop.ts'
 

@@ -10,6 +10,9 @@ export type SignedInUser = UserInfo & { token: string }
 /** `data` of `userLogin` (POST "/user/login"). */
 export type UserLoginData = SignedInUser
 
+/** `event` of `smsSend`. */
+export type SmsEvent = 'register' | 'mobilelogin' | 'changemobile' | 'resetpwd' | 'resetsafepwd'
+
 /** `data` of `smsSend` (POST "/sms/send"): nothing; only `code` and `msg` are read. */
 export type SmsSendData = unknown
 

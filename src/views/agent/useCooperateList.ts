@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints.ts'
+import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { CooperateMerchant } from '@/net/types/agent.ts'
 import { showReplyFailure } from '@/utils/feedback.ts'
