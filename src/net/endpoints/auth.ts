@@ -1,17 +1,10 @@
-import { post, type ApiCall } from '../client.ts'
-import type {
-  SmsEvent,
-  SmsSendData,
-  UserLoginData,
-  UserMobileloginData,
-  UserRegisterData,
-  UserRegisterRequest,
-} from '../types/auth.ts'
+import { post } from './route.ts'
+import type { SmsEvent, UserRegisterRequest } from '../types/auth.ts'
 
-export const userLogin = (mobile: string, password: string): ApiCall<UserLoginData> => post('/user/login', { mobile, password })
+export const userLogin = (mobile: string, password: string) => post('/user/login', { mobile, password })
 
-export const smsSend = (mobile: string, event: SmsEvent): ApiCall<SmsSendData> => post('/sms/send', { mobile, event })
+export const smsSend = (mobile: string, event: SmsEvent) => post('/sms/send', { mobile, event })
 
-export const userMobilelogin = (mobile: string, captcha: string): ApiCall<UserMobileloginData> => post('/user/mobilelogin', { mobile, captcha })
+export const userMobilelogin = (mobile: string, captcha: string) => post('/user/mobilelogin', { mobile, captcha })
 
-export const userRegister = (data: UserRegisterRequest): ApiCall<UserRegisterData> => post('/user/register', data)
+export const userRegister = (data: UserRegisterRequest) => post('/user/register', data)

@@ -1,8 +1,8 @@
-import { get, post, type ApiCall } from '../client.ts'
-import type { CreateOrderData, CreateOrderRequest, FetchGoodsIndexData, FetchGoodsOrderIndexData } from '../types/material.ts'
+import { get, post } from './route.ts'
+import type { CreateOrderRequest } from '../types/material.ts'
 
-export const createOrder = (data: CreateOrderRequest): ApiCall<CreateOrderData> => post('/goods-order/create-order', data)
+export const createOrder = (data: CreateOrderRequest) => post('/goods-order/create-order', data)
 
-export const fetchGoodsIndex = (_ignored?: unknown): ApiCall<FetchGoodsIndexData> => get('/goods/index')
+export const fetchGoodsIndex = (_ignored?: unknown) => get('/goods/index')
 
-export const fetchGoodsOrderIndex = (page: number): ApiCall<FetchGoodsOrderIndexData> => get('/goods-order/index', { page })
+export const fetchGoodsOrderIndex = (page: number) => get('/goods-order/index', { page })

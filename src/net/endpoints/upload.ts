@@ -1,4 +1,3 @@
-import { post, type ApiCall } from '../client.ts'
-import type { CommonUploadData } from '../types/upload.ts'
+import { post } from './route.ts'
 
-export const commonUpload = (file: string): ApiCall<CommonUploadData> => post('/common/upload', { file })
+export const commonUpload = (file: string) => post('/common/upload', { file })

@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the auth endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  */
 import type { UserInfo } from './user.ts'
 
