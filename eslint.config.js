@@ -132,6 +132,11 @@ export default tseslint.config(
   {
     // the coverage check calls the app's endpoint functions to learn the route each one asks for
     files: ['sandbox/coverage.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: sandboxImports.map((p) => ({ ...p, regex: p.regex.replace('net/types/', 'net/(?:types|endpoints)/') })) }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)src/(?!net/(types|endpoints)/)', message: 'The coverage check reads the endpoint functions only.' }] },
+      ],
+    },
   },
 )
