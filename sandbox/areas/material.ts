@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import type { GoodsOrder, WechatPayParams } from '../../src/net/types/material.ts'
 import { checkFields, type FieldSchema } from '../core/check.ts'
 import { dateTime, DAY_MS } from '../core/date.ts'
 import { fail, ok } from '../core/envelope.ts'
@@ -7,7 +8,7 @@ import { isRecord, readJson } from '../core/json.ts'
 import { centsOf, formatCents } from '../core/money.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
-import type { JsonRecord, SandboxModule } from '../core/types.ts'
+import type { SandboxModule } from '../core/types.ts'
 import { DEMO, type SandboxUser } from '../core/users.ts'
 
 /**
@@ -179,7 +180,7 @@ function seedOrders(tenant: Tenant): OrderRow[] {
   })
 }
 
-function publicRow(row: OrderRow): JsonRecord {
+function publicRow(row: OrderRow): GoodsOrder {
   const { order_id, order_no, shipping_type, status, memo, goods_id, goods_name, price, number, money, refund_money, create_time } = row
   const goods = GOODS.find((g) => g.id === goods_id)
   return {
@@ -189,7 +190,7 @@ function publicRow(row: OrderRow): JsonRecord {
 }
 
 /** The parameters of a WeChat app payment for a prepay id, signed with the sandbox's own key. */
-function payParams(prepayid: string): JsonRecord {
+function payParams(prepayid: string): WechatPayParams {
   return {
     appid: 'wx-sandbox-app',
     prepayid,

@@ -1,5 +1,5 @@
 import type { HistoryState, LocationQueryRaw, RouteLocationRaw, Router } from 'vue-router'
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/types/id.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import type { ActivityApplication } from '@/net/types/shop.ts'
 

@@ -5,7 +5,7 @@ import { isAgent, outranks, PLATFORM_PID } from '../../core/merchants.ts'
 import { ratesForNewSalesManager, setOwnRates } from '../../core/rates.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, Refusal, RouteHandlers } from '../../core/types.ts'
 import { giveInvitation, type SandboxUser } from '../../core/users.ts'
 import { namedAt } from './merchants.ts'
 import { noteJoined } from './team.ts'
@@ -37,12 +37,12 @@ function upgradeText(level: string): string {
   return `<h3>升级说明</h3>${own}<p>升级申请请联系您的上级代理或平台客服。</p>`
 }
 
-function visitorOnly(handler: (req: ApiRequest, visitor: SandboxUser) => Envelope): ApiHandler {
+function visitorOnly<T>(handler: (req: ApiRequest, visitor: SandboxUser) => Envelope<T>): ApiHandler<T> {
   return signedIn((req, user) => (user.level === 'visitor' ? handler(req, user) : fail('只有游客可以申请')))
 }
 
 /** Whom the number a visitor typed names: the platform (null) for "888", else the user of that mobile. */
-function named(tenant: Tenant, visitor: SandboxUser, body: Record<string, unknown>, nobody: string): { promoter: SandboxUser | null } | Envelope {
+function named(tenant: Tenant, visitor: SandboxUser, body: Record<string, unknown>, nobody: string): { promoter: SandboxUser | null } | Refusal {
   const mobile = text(body, 'mobile')
   if (mobile === PLATFORM_NUMBER) return { promoter: null }
   if (!/^1\d{10}$/.test(mobile)) return fail('手机号码格式错误')
@@ -51,7 +51,7 @@ function named(tenant: Tenant, visitor: SandboxUser, body: Record<string, unknow
   return promoter ? { promoter } : fail(nobody)
 }
 
-export const visitorRoutes: Record<string, ApiHandler> = {
+export const visitorRoutes: RouteHandlers = {
   'GET /visitor/intro-agent': signedIn(() => ok({ content: INTRO_AGENT })),
 
   'GET /salesman/mylevel': signedIn((_req, user) => ok({ content: upgradeText(user.level) })),

@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { fetchProfileHelpList } from '@/net/endpoints.ts'
+import { fetchProfileHelpList } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HelpItem } from '@/net/types/account.ts'

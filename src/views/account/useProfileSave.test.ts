@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { userModifyInfo, type UserModifyInfoData } from '@/net/endpoints.ts'
+import { userModifyInfo, type UserModifyInfoData } from '@/net/endpoints/index.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 import { AREA_UNKNOWN_TEXT, useProfileSave } from './useProfileSave.ts'
 
-vi.mock('@/net/endpoints.ts', () => ({ userModifyInfo: vi.fn() }))
+vi.mock('@/net/endpoints/index.ts', () => ({ userModifyInfo: vi.fn() }))
 const toasts = vi.hoisted(() => ({ success: vi.fn(), fail: vi.fn() }))
 vi.mock('vant', () => ({ showSuccessToast: toasts.success, showFailToast: toasts.fail }))
 

@@ -1,5 +1,5 @@
 import { ref, shallowRef } from 'vue'
-import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints.ts'
+import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { CooperateMerchant } from '@/net/types/agent.ts'

@@ -5,7 +5,7 @@
  * have charged the customer all the same.
  */
 import type { ApiOutcome } from '@/net/client.ts'
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/types/id.ts'
 import { isApiReply, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, showDialog } from 'vant'
-import { fetchOrderShow, payReverseScan } from '@/net/endpoints.ts'
+import { fetchOrderShow, payReverseScan } from '@/net/endpoints/index.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
 import { jumpTo } from '@/utils/navigation.ts'
 import type { ApiReply } from '@/net/reply.ts'
@@ -16,7 +16,7 @@ vi.mock('vant', async (original) => ({
   closeDialog: vi.fn(),
   showFailToast: vi.fn(),
 }))
-vi.mock('@/net/endpoints.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
+vi.mock('@/net/endpoints/index.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
 vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
 vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
 vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))

@@ -6,7 +6,7 @@
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/types/id.ts'
 import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
 import type { DeskDetail, SpeakerType } from '@/net/types/shop.ts'
 import { scanCode } from '@/shell/native/ask.ts'

@@ -12,7 +12,7 @@ import {
   merchantSxfStore,
   merchantWechatStore,
   merchantWechatUpgradeStore,
-} from '@/net/endpoints.ts'
+} from '@/net/endpoints/index.ts'
 import { emptyPayRates, emptySxfPictures, type AppStore } from '@/store/index.ts'
 import { payTypeRates, rateOptions } from './rates.ts'
 import { fillSettlementHolder } from './settlement.ts'

@@ -1,6 +1,6 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { AreaChoice } from '@/components/AreaPicker/index.ts'
-import { fetchCommonBankBankList, fetchCommonBankUnionList, outcomeOf, type ApiCall } from '@/net/endpoints.ts'
+import { fetchCommonBankBankList, fetchCommonBankUnionList, outcomeOf, type ApiCall } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { BankBranch, BankEntry } from '@/net/types/apply.ts'

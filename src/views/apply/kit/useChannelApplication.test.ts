@@ -20,7 +20,7 @@ function request(name: string, ...args: unknown[]): Promise<unknown> {
   server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ name, args, end })))
   return call
 }
-vi.mock('@/net/endpoints.ts', async (importOriginal) => ({
+vi.mock('@/net/endpoints/index.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchMerchantSxfShow: (uid: unknown) => request('show', uid),
   merchantSxfStore: (record: unknown) => request('store', record),
