@@ -99,7 +99,8 @@ test('applying as a sales manager under an agent: the message is alerted, his re
   expect(hashPath(page)).toBe('/applySale')
   await dialog(page).getByRole('button', { name: '确认' }).click()
   await expect.poll(() => hashPath(page)).toBe('/home')
-  await expect(page.getByText('业务经理').first()).toBeVisible()
+  // the home shows the block of his new role
+  await expect(page.locator('.home')).toHaveAttribute('data-block', 'indexSale')
   expect(await sandbox.requests('/visitor/open-sales')).toHaveLength(2)
 })
 
