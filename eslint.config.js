@@ -73,6 +73,14 @@ const lazyPages = {
   },
 }
 
+/** The sandbox keeps its own helpers: from src/ it imports the endpoint types only, as types. */
+const sandboxOwn = 'The sandbox keeps its own helpers: from src/ it imports the endpoint types only, with "import type".'
+const sandboxImports = [
+  { regex: '(^|/)src/(?!net/types/)', message: sandboxOwn },
+  { regex: '^@/(?!net/types/)', message: sandboxOwn },
+  { regex: '(^|/)src/net/types/', allowTypeImports: true, message: sandboxOwn },
+]
+
 /** The host's globals belong to `shell/`; the API's addresses to `net/`. */
 const hostGlobals = ['api', 'apiready', 'API_CLOUD', '__host']
 const ownedElsewhere = {
@@ -118,15 +126,16 @@ export default tseslint.config(
   ownedElsewhere,
   {
     files: ['sandbox/**/*.ts'],
+    ignores: ['sandbox/coverage.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: sandboxImports }] },
+  },
+  {
+    // the coverage check calls the app's endpoint functions to learn the route each one asks for
+    files: ['sandbox/coverage.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { regex: '(^|/)src/(?!net/types/)', message: 'The sandbox keeps its own helpers: from src/ it imports the endpoint types only.' },
-            { regex: '^@/(?!net/types/)', message: 'The sandbox keeps its own helpers: from src/ it imports the endpoint types only.' },
-          ],
-        },
+        { patterns: [{ regex: '(^|/)src/(?!net/(types|endpoints)/)', message: 'The coverage check reads the endpoint functions only.' }] },
       ],
     },
   },

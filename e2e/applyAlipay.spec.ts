@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
-import { cell, closeAlert, confirmPicker, field, idOf, review, submitButton, tile, uploadThrough } from './applyForm.ts'
+import { cell, closeAlert, confirmPicker, field, idOf, review, saveDialogPicture, submitButton, tile, uploadThrough } from './applyForm.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
@@ -84,8 +84,30 @@ test('the authorisation QR shows whenever the record carries one, also on "succe
   await expect(dialog).toContainText('请通过支付宝扫一扫最后授权')
   await expect(dialog.locator('img')).toHaveAttribute('src', /alipay-auth/)
   await expect(submitButton(page)).toHaveText('申请成功')
-  const download = page.waitForEvent('download')
-  await dialog.getByRole('button', { name: '保存相册' }).click()
-  await download
-  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  await saveDialogPicture(page, dialog)
+})
+
+test('what is typed after a failed load stays across visits until a load answers; a record under review found then is said to replace it', async ({ page, sandbox }) => {
+  const merchant = await idOf(sandbox, MERCHANT)
+  await sandbox.fault({ method: 'GET', path: '/merchant-alipay/show', status: 200, body: { code: 1, msg: '系统繁忙', data: null }, times: 2 })
+  await openAlipay(page, sandbox, MERCHANT)
+  await expect(page.getByText('系统繁忙')).toBeVisible()
+  await field(page, '商户名称').fill('青禾小馆')
+
+  // the load fails again on the next visit: the typing is still there
+  await page.locator('#head').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await callPageHelper(page, 'jumpTo', '/applyAlipay')
+  await expect.poll(async () => (await sandbox.requests('/merchant-alipay/show')).length).toBe(2)
+  await expect(field(page, '商户名称')).toHaveValue('青禾小馆')
+
+  // meanwhile the server holds an application under review: it is shown, and the user is told his typing went
+  await page.locator('#head').getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await review(page, { channel: 'alipay', uid: merchant, status: 'wait' })
+  await callPageHelper(page, 'jumpTo', '/applyAlipay')
+  await closeAlert(page, '已载入服务器上的申请资料，当前状态不能修改，您填写的内容未保留')
+  await expect(submitButton(page)).toHaveText('审核中')
+  await expect(field(page, '商户名称')).toHaveValue('')
+  expect(await sandbox.requests('/merchant-alipay/store')).toEqual([])
 })

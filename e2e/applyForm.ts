@@ -2,8 +2,9 @@
  * The application forms as browser tests drive them: rows by label, the submit button, alerts,
  * pickers and picture tiles.
  */
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 import type { Sandbox } from './fixtures.ts'
+import { hostCalls } from './host.ts'
 
 const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64')
 
@@ -39,6 +40,21 @@ export async function uploadThrough(page: Page, sandbox: Sandbox, label: string)
   await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: TINY_PNG })
   await expect.poll(async () => (await sandbox.requests('/common/upload')).length).toBe(before + 1)
   await expect(tile(page, label).locator('img')).toBeVisible()
+}
+
+/**
+ * Saves the QR picture of a contract or authorisation dialog with "保存相册": the shell's album
+ * service gets the picture's full address (and names the file itself), the Base64 module nothing.
+ */
+export async function saveDialogPicture(page: Page, dialog: Locator): Promise<void> {
+  const address = new URL((await dialog.getByRole('img').getAttribute('src'))!, page.url()).href
+  const download = page.waitForEvent('download')
+  await dialog.getByRole('button', { name: '保存相册' }).click()
+  expect((await download).suggestedFilename()).toBe('qrcode.svg')
+  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  const albumCalls = (await hostCalls(page, 'shell')).filter((c) => c.method === 'saveMediaToAlbum')
+  expect(albumCalls.map((c) => c.args[0])).toEqual([{ path: address }])
+  expect((await hostCalls(page, 'trans')).filter((c) => c.method === 'saveImage')).toEqual([])
 }
 
 /** Plays the service's review of an application. */

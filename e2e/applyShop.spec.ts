@@ -169,18 +169,55 @@ test.describe('a rejected application', () => {
 })
 
 test.describe('submitting', () => {
-  test('a failed load shows a blank form, and a submit asks the server again instead of overwriting its record', async ({ page, sandbox }) => {
+  test('after a failed load a submit asks the server again: its record is shown with the typing kept, the user is told, and nothing is sent', async ({ page, sandbox }) => {
     await sandbox.fault({ method: 'GET', path: '/merchant-sxf/show', status: 200, body: { code: 1, msg: '系统繁忙', data: null }, times: 1 })
     await openApplyShop(page, sandbox, REJECTED)
     await expect(page.getByText('系统繁忙')).toBeVisible()
     await expect(field(page, '商户简称')).toHaveValue('')
-    await field(page, '商户简称').fill('空白表单')
+    await field(page, '商户简称').fill('老街糖水铺')
     await submitButton(page).click()
-    // the second load brings the server's record: it is shown, and nothing is stored
-    await expect(field(page, '商户简称')).toHaveValue(REJECTED_ALIAS)
+    await closeAlert(page, '已载入服务器上的申请资料，您填写的内容已保留，请核对后提交')
+    await expect(field(page, '商户简称')).toHaveValue('老街糖水铺')
+    // what he did not type is the server's
+    await expect(field(page, '商户电话')).toHaveValue(REJECTED)
     await expect(page.locator('.apply-rejection')).toHaveText(REJECTED_MEMO)
     expect(await sandbox.requests('/merchant-sxf/show')).toHaveLength(2)
     expect(await sandbox.requests('/merchant-sxf/store')).toEqual([])
+
+    // the next tap sends the server's record with the typing
+    await submitButton(page).click()
+    await expect.poll(async () => (await sandbox.requests('/merchant-sxf/store')).length).toBe(1)
+    const [stored] = await sandbox.requests('/merchant-sxf/store')
+    expect(stored!.body).toMatchObject({ merchant_name: '老街糖水铺', merchant_mobile: REJECTED, status: 'reject', province_name: '广东省' })
+  })
+
+  test('what an agent types after a failed load stays across the channel chooser; the rate page offers its values and the submit sends it all', async ({ page, sandbox }) => {
+    // the load fails at the first visit and again when he comes back from the chooser
+    await sandbox.fault({ method: 'GET', path: '/merchant-sxf/show', status: 200, body: { code: 1, msg: '系统繁忙', data: null }, times: 2 })
+    await openApplyShop(page, sandbox, SALE, NEW_MERCHANT)
+    await expect(page.getByText('系统繁忙')).toBeVisible()
+    await field(page, '商户简称').fill('禾田米线')
+
+    await callPageHelper(page, 'jumpTo', '/chooseAisle')
+    await page.getByText('聚合支付(随行付)').click()
+    await expect(page.locator('#head .head__title', { hasText: '商家开户' })).toHaveCount(1)
+    await expect.poll(async () => (await sandbox.requests('/merchant-sxf/show')).length).toBe(2)
+    await expect(field(page, '商户简称')).toHaveValue('禾田米线')
+
+    // the rate page loads the application the server has not answered for: no record, so the typing is the new one
+    await cell(page, '结算费率').click()
+    await expect(page.locator('#head .head__title', { hasText: '结算费率' })).toHaveCount(1)
+    await cell(page, '微\u3000信').click()
+    await pickerConfirm(page).click()
+    await expect(cell(page, '微\u3000信')).toContainText('3.8‰')
+    await page.getByRole('button', { name: '确  定' }).click()
+    await expect(field(page, '商户简称')).toHaveValue('禾田米线')
+
+    await submitButton(page).click()
+    await expect.poll(async () => (await sandbox.requests('/merchant-sxf/store')).length).toBe(1)
+    const [stored] = await sandbox.requests('/merchant-sxf/store')
+    expect(stored!.body).toMatchObject({ uid: await idOf(sandbox, NEW_MERCHANT), merchant_name: '禾田米线', license_type: 'xiaowei', pay_rate: { wechat: '3.8' } })
+    expect(await sandbox.requests('/merchant-sxf/show')).toHaveLength(3)
   })
 
   test('a double tap sends one request, and the refusal is the server\'s message', async ({ page, sandbox }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { cell, closeAlert, confirmPicker, field, review, submitButton } from './applyForm.ts'
+import { cell, closeAlert, confirmPicker, field, review, saveDialogPicture, submitButton } from './applyForm.ts'
 import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
@@ -163,10 +163,7 @@ test('a contract in waiting: the disabled "待签约", the dialog with its pictu
   await expect(submitButton(page)).toHaveClass(/disable/)
   const dialog = page.getByRole('dialog', { name: '请通过微信扫一扫授权' })
   await expect(dialog.getByRole('img', { name: '签约二维码' })).toHaveAttribute('src', /^\/__sandbox\/qrcode\?text=/)
-  const download = page.waitForEvent('download')
-  await dialog.getByRole('button', { name: '保存相册' }).click()
-  expect((await download).suggestedFilename()).toMatch(/^\d{20}\.png$/)
-  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+  await saveDialogPicture(page, dialog)
 
   // the button says nothing and sends nothing; the form is read-only
   await submitButton(page).click({ force: true })
@@ -294,7 +291,9 @@ test.describe('the change entry and the upgrade', () => {
     await review(page, { channel: 'wechat_upgrade', uid: id, status: 'wait_contract', qrcode: '/__sandbox/qrcode?text=upgrade' })
     await page.evaluate(() => (location.hash = '#/wxLevelUp'))
     await expect(submitButton(page)).toHaveText('待签约')
-    await expect(page.getByRole('dialog', { name: '恭喜你，申请成功！' })).toContainText('请通过微信扫一扫最后授权')
+    const dialog = page.getByRole('dialog', { name: '恭喜你，申请成功！' })
+    await expect(dialog).toContainText('请通过微信扫一扫最后授权')
+    await saveDialogPicture(page, dialog)
   })
 })
 
@@ -332,4 +331,29 @@ test("the rates an agent grants on his merchant's SXF application stay as they a
   await cell(page, '结算费率').click()
   await expect(page.locator('#head .head__title', { hasText: '结算费率' })).toHaveCount(1)
   await expect.poll(() => page.locator('.apply-cell__value').allTextContents()).toEqual(granted)
+})
+
+test("what an agent types after a failed load stays when he leaves for the chooser, and the sent-back record found then keeps it and says so", async ({ page, sandbox }) => {
+  await sandbox.signIn(SALE)
+  await open(page, '/merchantList')
+  const item = page.locator('.merchant-item').filter({ has: page.locator('.merchant-item__alias', { hasText: '街角花店' }) })
+  await item.getByRole('button', { name: '通道' }).click()
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  const wechatRow = page.locator('.choose-aisle__row', { has: page.locator('.choose-aisle__name', { hasText: '微信' }) })
+
+  await sandbox.fault({ method: 'GET', path: '/merchant-wechat/show', status: 200, body: { code: 1, msg: '系统繁忙', data: null }, times: 1 })
+  await wechatRow.click()
+  await expect(page.locator('.van-toast', { hasText: '系统繁忙' })).toBeVisible()
+  await expect(page.locator('.licence-head__value')).toHaveText('小微商户')
+  await expect(field(page, '门店名称')).toHaveValue('')
+  await field(page, '商户简称').fill('街角花坊')
+
+  await back(page)
+  await expect.poll(() => hashPath(page)).toBe('/chooseAisle')
+  await wechatRow.click()
+  await closeAlert(page, '已载入服务器上的申请资料，您填写的内容已保留，请核对后提交')
+  await expect(field(page, '商户简称')).toHaveValue('街角花坊')
+  await expect(field(page, '门店名称')).toHaveValue('街角花店')
+  await expect(page.getByRole('alert')).toHaveText('门头照不清晰，请重新上传')
+  expect(await sandbox.requests('/merchant-wechat/store')).toEqual([])
 })

@@ -67,7 +67,11 @@ test('a card change starts from a copy of the SXF card and sends the new one, le
   await closeAlert(page, '提交成功，请耐心等待审核')
   await expect.poll(() => hashPath(page)).toBe('/home')
   const [sent] = (await sandbox.requests('/merchant-sxf-modify/store')).map((r) => r.body)
-  expect(sent).toMatchObject({ account_type: 1, account_bank_no: '6222020200998877665', account_person: '周青' })
+  // the log keeps only a mark of the card number: the server's record shows the one sent
+  expect(sent).toMatchObject({ account_type: 1, account_bank_no: '***', account_person: '周青' })
+  const { token, id } = (await sandbox.api('POST', '/user/login', { mobile: MERCHANT, password: 'veltro123' })).data as { token: string; id: number }
+  const stored = (await sandbox.api('GET', '/merchant-sxf-modify/show', { uid: String(id) }, token)).data as { merchant_modify: unknown }
+  expect(stored.merchant_modify).toMatchObject({ account_bank_no: '6222020200998877665' })
   expect(await appState(page, 'apply_info')).toEqual(SXF_DRAFT)
 
   // under review now: the tip says so, and the button only asks for patience
@@ -118,4 +122,30 @@ test('editing a card change opened from the SXF application leaves that applicat
   await page.getByRole('tab', { name: '2.结算信息' }).click()
   await expect(sxfCardNumber).toHaveValue('6222020200112233445')
   expect(await appState(page, 'apply_info')).toMatchObject({ account_bank_no: '6222020200112233445' })
+})
+
+test('a card change opened from the SXF application sends the keys of the card pictures it shows, and a replaced one\'s new key', async ({ page, sandbox }) => {
+  await finishHomeGuides(page)
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/home')
+  await expect(page.locator('#foot')).toBeVisible()
+  await callPageHelper(page, 'jumpTo', '/applyShop')
+  await page.getByRole('tab', { name: '2.结算信息' }).click()
+  await page.locator('#head').getByText('换绑卡').click()
+  await expect.poll(() => hashPath(page)).toBe('/changeCard')
+  await expect(page.locator('.apply-form')).toHaveCount(1)
+
+  // the SXF card's two sides show; the back is pictured anew
+  await expect(tile(page, '银行卡(正面) 请选择一类卡').locator('img')).toBeVisible()
+  await expect(tile(page, '银行卡(反面) 请选择一类卡').locator('img')).toBeVisible()
+  await field(page, '银行卡号').fill('6222020200998877665')
+  await pickBank(page)
+  await uploadThrough(page, sandbox, '银行卡(反面) 请选择一类卡')
+  await uploadThrough(page, sandbox, '商户信息变更表')
+
+  await submitButton(page).click()
+  await closeAlert(page, '提交成功，请耐心等待审核')
+  const [sent] = (await sandbox.requests('/merchant-sxf-modify/store')).map((r) => r.body as Record<string, unknown>)
+  expect(sent).toMatchObject({ bank_card_pica: 'sample-bankcard.svg' })
+  expect(sent!.bank_card_picb).toMatch(/^(?!sample-)\w+\.\w+$/)
 })

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { readCodePicture } from './fixtures/paymentCode.ts'
+import { expectPosterLikeScreen, shownPoster } from './fixtures/posterLikeScreen.ts'
 import { chooseOutcome, hostCalls, hostSettings } from './host.ts'
 
 const MERCHANT = '13800000001'
@@ -129,6 +132,22 @@ test.describe('cloud speaker', () => {
     expect((await sandbox.requests('/desk/add-horn')).slice(1).map((r) => r.body.horn_serial)).toEqual(['B0001', 'B0001'])
   })
 
+  test('a refused bind keeps the typed number, and the same tap binds it once the speaker answers', async ({ page, sandbox }) => {
+    await openSpeaker(page, sandbox)
+    await sandbox.fault({ path: '/desk/add-horn', body: { code: 1, msg: '设备不存在', data: null } })
+    await page.getByLabel('设备编号').fill('861234567890123')
+    await page.getByRole('button', { name: '绑  定' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('设备不存在')).toBeVisible()
+    await expect(page.getByLabel('设备编号')).toHaveValue('861234567890123')
+
+    await page.getByRole('button', { name: '绑  定' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('绑定成功')).toBeVisible()
+    await expect(page.locator('.speaker__value').first()).toHaveText('861234567890123')
+    expect((await sandbox.requests('/desk/add-horn')).map((r) => r.body.horn_serial)).toEqual(['861234567890123', '861234567890123'])
+  })
+
   test('a white speaker bound blocks a blue one', async ({ page, sandbox }) => {
     const token = (await sandbox.signIn(MERCHANT)).token as string
     await sandbox.api('POST', '/desk/add-horn', { id: FIRST_DESK, horn_serial: '861234567890123', horn_vol: 70, type: 'white' }, token)
@@ -224,15 +243,54 @@ test.describe('code number', () => {
 })
 
 test.describe('QR poster', () => {
-  test('a desk\'s poster is saved as a PNG download with "保存成功"', async ({ page, sandbox }) => {
+  const poster = (page: Page) => page.locator('.qrcode__poster')
+  const deskPayment = `https://pay.veltro.example/desk/${FIRST_DESK}`
+  /** The address of a QR picture on another origin than the app's (localhost in place of 127.0.0.1). */
+  const pictureElsewhere = (page: Page, query = '') => {
+    const origin = new URL(page.url())
+    origin.hostname = 'localhost'
+    return `${origin.origin}/__sandbox/qrcode?text=${encodeURIComponent(deskPayment)}${query}`
+  }
+  async function openPosterOf(page: Page, picture: string): Promise<void> {
+    await commitToStore(page, 'SET_DESK_QRCODE', picture)
+    await callPageHelper(page, 'jumpTo', '/qrcode')
+    await expect(page.locator('.qrcode__picture')).toHaveJSProperty('complete', true)
+    expect(await page.locator('.qrcode__picture').evaluate((picture: HTMLImageElement) => picture.naturalWidth)).toBeGreaterThan(0)
+  }
+  async function savedPoster(page: Page): Promise<Buffer> {
+    const download = page.waitForEvent('download')
+    await page.getByRole('button', { name: '保存到相册' }).click()
+    await expect(page.getByText('保存成功')).toBeVisible()
+    await expect(page.locator('.host-progress')).toHaveCount(0)
+    const file = await download
+    expect(file.suggestedFilename()).toMatch(/^\d{20}\.png$/)
+    return readFileSync((await file.path())!)
+  }
+
+  test('a desk\'s poster is saved as a PNG download with "保存成功", as the page shows it at twice its size', async ({ page, sandbox }) => {
     await openDesks(page, sandbox, 'merchant')
     await deskRows(page).first().getByRole('button', { name: '收款二维码' }).click()
     await expect(page.locator('.qrcode__picture')).toHaveJSProperty('complete', true)
-    const download = page.waitForEvent('download')
+    const shown = await shownPoster(poster(page))
+    const png = await savedPoster(page)
+    // the background's rounded corners and the QR picture's white card as on the screen
+    await expectPosterLikeScreen(poster(page), shown, png)
+    expect(await readCodePicture(png)).toEqual([deskPayment])
+  })
+
+  test("a QR picture whose host refuses other sites' reads shows on the poster; only the save fails, with its message", async ({ page, sandbox }) => {
+    await openDesks(page, sandbox, 'merchant')
+    await openPosterOf(page, pictureElsewhere(page))
     await page.getByRole('button', { name: '保存到相册' }).click()
-    expect((await download).suggestedFilename()).toMatch(/^\d{20}\.png$/)
-    await expect(page.getByText('保存成功')).toBeVisible()
+    await expect(page.getByText('保存失败：海报图片无法读取')).toBeVisible()
     await expect(page.locator('.host-progress')).toHaveCount(0)
+    expect((await hostCalls(page, 'trans')).filter((c) => c.method === 'saveImage')).toEqual([])
+  })
+
+  test('a QR picture whose host lets other sites read it is saved, though the page showed it from a plain request', async ({ page, sandbox }) => {
+    await openDesks(page, sandbox, 'merchant')
+    await openPosterOf(page, pictureElsewhere(page, '&cors=1'))
+    expect(await readCodePicture(await savedPoster(page))).toEqual([deskPayment])
   })
 
   test('a poster without a QR picture is refused and nothing is saved', async ({ page, sandbox }) => {

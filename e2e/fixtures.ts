@@ -17,7 +17,7 @@ export interface LoggedRequest {
   method: string
   path: string
   query: Record<string, string>
-  /** Passwords, SMS codes and tokens read "***". */
+  /** Passwords, tokens, SMS codes, identity and bank card numbers and payment codes read "***". */
   body: Record<string, unknown>
   /** The user of the request's session, or null. */
   uid: number | null
@@ -73,6 +73,18 @@ export class Sandbox {
         ? await this.request.get(`/api${path}`, { params: data as Record<string, string>, headers: { token } })
         : await this.request.post(`/api${path}`, { data: data ?? {}, headers: { token } })
     return res.json()
+  }
+
+  /**
+   * Answers the next `times` GET requests of `path` with the sandbox's own reply to it (for the demo
+   * account `as`, signed in afresh; without a session when none is given), its data changed by `edit`:
+   * to show the app what the seeded state does not hold, such as markup an editor pasted.
+   */
+  async editReply(path: string, edit: (data: unknown) => unknown, { as, query = {}, times = 1 }: { as?: string; query?: Record<string, string>; times?: number } = {}): Promise<void> {
+    const session = as ? await this.api('POST', '/user/login', { mobile: as, password: 'veltro123' }) : undefined
+    const reply = await this.api('GET', path, query, session ? String((session.data as { token: string }).token) : '')
+    expect(reply.code, reply.msg).toBe(0)
+    await this.fault({ method: 'GET', path, times, body: { ...reply, data: edit(reply.data) } })
   }
 
   /** Signs a demo account in through the API and puts the session on the phone before the app starts. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, hashPath, pauseClock } from './fixtures.ts'
+import { PASTED_MARKUP } from './pastedMarkup.ts'
 
 const MERCHANT = '13800000001'
 
@@ -63,7 +64,10 @@ test('the message centre lists the messages, newest first, each opening its deta
 })
 
 test.describe('message detail', () => {
-  test('shows the title, the markup with its pictures fitted to the page, the author and time; the hostile markup runs nothing', async ({ page, sandbox: _ }) => {
+  test('shows the title, the markup with its pictures fitted to the page, the author and time; pasted markup runs nothing', async ({ page, sandbox }) => {
+    type Detail = { detail: { description: string } }
+    const withPasted = (data: unknown) => ({ detail: { ...(data as Detail).detail, description: `${(data as Detail).detail.description}${PASTED_MARKUP}` } })
+    await sandbox.editReply('/profile/help-detail', withPasted, { query: { id: '101' }, times: 2 })
     await page.addInitScript(() => {
       const hits: unknown[] = []
       Object.defineProperty(window, '__xssHits', { value: hits })

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, commitToStore, finishHomeGuides, type Sandbox } from './fixtures.ts'
 import { readCodePicture } from './fixtures/paymentCode.ts'
+import { expectPosterLikeScreen, shownPoster } from './fixtures/posterLikeScreen.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
 
 const SALE = '13800000003'
@@ -18,9 +19,10 @@ async function openInvite(page: Page, sandbox: Sandbox): Promise<Record<string, 
   return user
 }
 
-test('the poster downloads as a PNG of a new 20-digit name each time, at twice its size, its QR code the invitation link', async ({ page, sandbox }) => {
+test('the poster downloads as a PNG of a new 20-digit name each time, as the page shows it at twice its size, its QR code the invitation link', async ({ page, sandbox }) => {
   const user = await openInvite(page, sandbox)
-  const box = (await page.locator('.invite-shop__poster').boundingBox())!
+  const poster = page.locator('.invite-shop__poster')
+  const shown = await shownPoster(poster)
   const names: string[] = []
   for (let i = 0; i < 2; i++) {
     const download = page.waitForEvent('download')
@@ -30,8 +32,9 @@ test('the poster downloads as a PNG of a new 20-digit name each time, at twice i
     await expect(toast(page)).toHaveText('保存成功')
     if (i > 0) continue
     const png = readFileSync((await file.path())!)
-    expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual({ width: Math.round(box.width * 2), height: Math.round(box.height * 2) })
     expect(await readCodePicture(png)).toEqual([user.invite_url])
+    // twice its size, with the stars beside the heading, the ticks of the four lines, the background's corners
+    await expectPosterLikeScreen(poster, shown, png)
   }
   expect(names[0]).toMatch(/^\d{20}\.png$/)
   expect(names[1]).toMatch(/^\d{20}\.png$/)
@@ -40,7 +43,7 @@ test('the poster downloads as a PNG of a new 20-digit name each time, at twice i
 })
 
 test('a poster the renderer cannot draw hides "保存中" and says 保存失败; nothing is saved', async ({ page, sandbox }) => {
-  await page.route(/html2canvas[^/]*\.js$/, (route) => route.abort())
+  await page.route(/drawPoster[^/]*\.js$/, (route) => route.abort())
   await openInvite(page, sandbox)
   await page.getByRole('button', { name: '保存相册' }).click()
   await expect(toast(page)).toHaveText('保存失败：海报生成失败，请重试')
@@ -66,4 +69,16 @@ test('sharing hands WeChat the invitation link; a record without one shares noth
   await page.getByRole('button', { name: '分享微信' }).click()
   await expect(toast(page)).toHaveText('暂无邀请链接，无法分享')
   expect(await hostCalls(page, 'wxPlus')).toHaveLength(2)
+})
+
+test('"分享微信" in a browser whose share sheet refuses copies the invitation link and says so', async ({ page, context, sandbox }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'share', { value: async () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) }),
+  )
+  const user = await openInvite(page, sandbox)
+  await page.getByRole('button', { name: '分享微信' }).click()
+  await expect(toast(page)).toHaveText('分享成功')
+  await expect(page.locator('.host-toast')).toHaveText('链接已复制，可粘贴到微信发给好友')
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(user.invite_url)
 })

@@ -129,14 +129,12 @@ test('a paid order shows "支付成功", empties the cart and lands on the order
   expect(payment).toMatchObject({ apiKey: 'wx-sandbox-app', orderId: expect.stringMatching(/^wx/), mchId: '1900000109' })
   await expect.poll(() => hashPath(page)).toBe('/myOrder')
 
-  // the list shows the new order until WeChat Pay's notice reaches the server
-  const first = page.locator('.material-order').first()
-  await expect(first.locator('.material-order__name')).toHaveText('收款码台卡（亚克力）')
-  await expect(first.locator('.material-order__tag')).toHaveText('待支付')
-  const paid = await page.request.post('/__sandbox/material/paid', { data: { prepayid: payment.orderId } })
-  expect((await paid.json()).code).toBe(0)
-  await pullDownUntil(page, page.locator('.paged-list'), () => expect(first.locator('.material-order__tag')).toHaveText('已支付', { timeout: 1000 }))
-  await expect(first.locator('.material-order__foot')).toHaveText('实付：￥30.00')
+  // WeChat Pay's notice reached the server before the app heard of the payment: the new order is paid
+  const orders = page.locator('.material-order')
+  await expect(orders.first().locator('.material-order__name')).toHaveText('收款码台卡（亚克力）')
+  await expect(orders.first().locator('.material-order__foot')).toHaveText('实付：￥30.00')
+  await expect(orders.locator('.material-order__tag').first()).toHaveText('已支付')
+  await expect(orders.locator('.material-order__tag').nth(1)).toHaveText('已支付')
 
   await page.goto('/#/materialStore')
   await expect(row(page, 1)).toBeVisible()
@@ -145,7 +143,7 @@ test('a paid order shows "支付成功", empties the cart and lands on the order
 })
 
 test('a cancelled payment shows "支付取消" and keeps the cart; paying again makes a new order', async ({ page, sandbox }) => {
-  await sandbox.signIn(MERCHANT)
+  const user = await sandbox.signIn(MERCHANT)
   await orderThree(page)
   await chooseOutcome(page, 'wxPayPlus.payOrder', 'cancelled')
   await page.locator('.sure-order__pay').click()
@@ -157,6 +155,9 @@ test('a cancelled payment shows "支付取消" and keeps the cart; paying again 
   await page.locator('.sure-order__pay').click()
   await expect(toast(page)).toHaveText('支付失败，请稍后重试')
   expect(await sandbox.requests('/goods-order/create-order')).toHaveLength(2)
+  // neither was paid, so no notice reached the server
+  const listed = (await sandbox.api('GET', '/goods-order/index', { page: '1' }, String(user.token))).data as { order: { status: string }[] }
+  expect(listed.order.slice(0, 3).map((o) => o.status)).toEqual(['pending', 'pending', 'paid'])
 })
 
 test('the address page checks in order, and its address lets a mailed order be paid', async ({ page, sandbox }) => {
@@ -222,17 +223,30 @@ test('the orders list tags every status, notes a part refund and tells why a ref
   await expect(page.locator('#dataDone')).toHaveText('暂无更多数据')
   await expect(orders).toHaveCount(12)
   await expect(orders.locator('.material-order__tag')).toHaveText([
-    '待支付', '已支付', '部分退款', '审核中', '退款失败,查看原因', '退款完成', '已支付', '已支付', '退款完成', '已支付', '部分退款', '已支付',
+    '已支付', '部分退款', '审核中', '退款失败,查看原因', '待支付', '退款完成', '已支付', '已支付', '退款完成', '已支付', '部分退款', '已支付',
   ])
-  await expect(orders.nth(1).locator('.material-order__mail')).toHaveText('快递单')
-  await expect(orders.nth(0).locator('.material-order__mail')).toHaveCount(0)
-  await expect(orders.nth(2).locator('.material-order__foot')).toHaveText('实付：￥22.00(已退￥5.50)')
+  await expect(orders.nth(0).locator('.material-order__mail')).toHaveText('快递单')
+  await expect(orders.nth(4).locator('.material-order__mail')).toHaveCount(0)
+  await expect(orders.nth(1).locator('.material-order__foot')).toHaveText('实付：￥22.00(已退￥5.50)')
   // a paid order with a refunded amount shows no note
   await expect(orders.nth(6).locator('.material-order__foot')).toHaveText('实付：￥5.50')
-  await expect(orders.nth(0).locator('.material-order__body')).toContainText('x2')
+  await expect(orders.nth(4).locator('.material-order__body')).toContainText('x2')
 
-  await orders.nth(4).locator('.material-order__tag').click()
+  await orders.nth(3).locator('.material-order__tag').click()
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('商品已发货，请收货后申请售后')
+})
+
+test('the orders list\'s pull-down shows a blank while its first page is coming', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await page.goto('/#/myOrder')
+  await expect(page.locator('.material-order').first()).toBeVisible()
+  await sandbox.hold('refresh', { method: 'GET', path: '/goods-order/index' })
+  const refreshing = page.locator('.van-pull-refresh__loading')
+  await pullDownUntil(page, page.locator('.paged-list'), () => expect(refreshing).toBeVisible({ timeout: 1000 }))
+  await sandbox.heldAt('refresh')
+  await expect(refreshing).toHaveJSProperty('textContent', ' ')
+  await sandbox.release('refresh')
+  await expect(refreshing).toHaveCount(0)
 })
 
 test('a double tap makes one order and one payment', async ({ page, sandbox }) => {

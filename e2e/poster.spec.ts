@@ -34,7 +34,7 @@ const pngSize = (png: Buffer) => ({ width: png.readUInt32BE(16), height: png.rea
 test('a poster is drawn at twice its size, with its picture and its background, and downloaded under its name', async ({ page, sandbox: _ }) => {
   const renderer: string[] = []
   page.on('request', (request) => {
-    if (/html2canvas/.test(request.url())) renderer.push(request.url())
+    if (/drawPoster/.test(request.url())) renderer.push(request.url())
   })
   await openHost(page)
   await page.waitForFunction(() => window.__poster !== undefined)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, hashPath, pauseClock, test as base, type Sandbox } from './fixtures.ts'
+import { expect, hashPath, noteRequests, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox } from './fixtures.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -103,6 +103,26 @@ async function slowLastRead(page: Page, sandbox: Sandbox, delayMs: number): Prom
   await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
 }
 
+/** Payment replies that do not say what happened: the customer may have been charged all the same. */
+const UNKNOWN_PAYMENT_REPLIES = [
+  ['no reply', { body: null }],
+  ['a success without the order', { body: { code: 0, msg: '收款成功', data: null } }],
+  ['HTTP 500', { status: 500, body: { code: 1, msg: '服务出错', data: null } }],
+  ['an error page', { status: 500, rawBody: '<html><body><h1>500 Internal Server Error</h1></body></html>' }],
+  ['a body that is no JSON', { rawBody: 'SUCCESS' }],
+] as const
+
+/** The shop is told to check the result; the page stays with the amount on the keypad, for one payment sent. */
+async function expectOutcomeUnknown(page: Page, sandbox: Sandbox, receiptPath: string, amount: string): Promise<void> {
+  await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
+  await expect(page.getByText(/收款成功|收款失败/)).toHaveCount(0)
+  expect(hashPath(page)).toBe(receiptPath)
+  await expect(progress(page)).toHaveCount(0)
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page.locator('.calculator__result')).toHaveText(amount)
+  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(1)
+}
+
 async function openModal(page: Page, keys: string[]) {
   await type(page, keys)
   await page.locator('.calculator__collect').click()
@@ -141,7 +161,7 @@ test('a scanned payment code is paid and the result page shows it', async ({ pag
   await expect(page.locator('.receipt-result__money')).toHaveText('￥8.00')
   await expect(page.getByText('微信')).toBeVisible()
   const [payment] = await sandbox.requests('/pay/reverseScan')
-  expect(payment?.body).toEqual({ authCode: WECHAT_CODE, money: '8.00', from: 'app' })
+  expect(payment?.body).toEqual({ authCode: '***', money: '8.00', from: 'app' })
 })
 
 test('after a result, "继续收款" opens a fresh keypad of the same kind that scans again, however often it is tapped', async ({ page, sandbox }) => {
@@ -163,8 +183,8 @@ test('after a result, "继续收款" opens a fresh keypad of the same kind that 
   await expect(page.getByText('收款失败')).toBeVisible({ timeout: CAMERA_READ_MS })
   expect(hashPath(page)).toBe('/receiptResult')
   expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
-    { authCode: WECHAT_CODE, money: '8.00', from: 'app' },
-    { authCode: WECHAT_CODE, money: '3.00', from: 'app' },
+    { authCode: '***', money: '8.00', from: 'app' },
+    { authCode: '***', money: '3.00', from: 'app' },
   ])
   expect((await scannerCalls(page)).filter((c) => c.method === 'openView')).toHaveLength(2)
 })
@@ -290,6 +310,17 @@ test('a repeated scanner answer sends one payment', async ({ page, sandbox }) =>
   expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(1)
 })
 
+for (const [name, fault] of UNKNOWN_PAYMENT_REPLIES) {
+  test(`a scanned payment answered with ${name} tells the shop to check the result before collecting again`, async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await hostSettings(page, scannerAnswers({ eventType: 'show' }, { eventType: 'success', content: WECHAT_CODE }))
+    await sandbox.fault({ method: 'POST', path: '/pay/reverseScan', ...fault })
+    await page.goto('#/receipt?type=1')
+    await collect(page, ['8'], '8.00')
+    await expectOutcomeUnknown(page, sandbox, '/receipt?type=1', '8.00')
+  })
+}
+
 test('an empty read ends the scan with a message and keeps the amount', async ({ page, sandbox }) => {
   await sandbox.signIn(MERCHANT)
   await hostSettings(page, scannerAnswers({ eventType: 'show' }, { eventType: 'success', content: '' }))
@@ -313,7 +344,7 @@ test.describe('face payment', () => {
     await page.getByRole('button', { name: '收款', exact: true }).click()
     await expect(page.getByText('收款成功')).toBeVisible()
     await expect(page.getByText('支付宝')).toBeVisible()
-    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '281234567890123456', money: '8.00', from: 'face' }])
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '***', money: '8.00', from: 'face' }])
   })
 
   test('waits for a pending reply as for a scanned code', async ({ page, sandbox }) => {
@@ -332,20 +363,11 @@ test.describe('face payment', () => {
     expect(await sandbox.requests('/order/show')).toHaveLength(5)
   })
 
-  for (const [name, fault] of [
-    ['no reply', { body: null }],
-    ['a success without the order', { body: { code: 0, msg: '收款成功', data: null } }],
-  ] as const) {
+  for (const [name, fault] of UNKNOWN_PAYMENT_REPLIES) {
     test(`after ${name} tells the shop to check the result before collecting again`, async ({ page, sandbox }) => {
       await sandbox.fault({ method: 'POST', path: '/pay/reverseScan', ...fault })
       await payByFace(page, ['8'])
-      await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
-      await expect(page.getByText('收款成功')).toHaveCount(0)
-      expect(hashPath(page)).toBe('/receipt?type=2')
-      await expect(progress(page)).toHaveCount(0)
-      await page.getByRole('button', { name: '确认' }).click()
-      await expect(page.locator('.calculator__result')).toHaveText('8.00')
-      expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(1)
+      await expectOutcomeUnknown(page, sandbox, '/receipt?type=2', '8.00')
     })
   }
 
@@ -365,8 +387,8 @@ test.describe('face payment', () => {
     await expect(page.locator('.receipt-result__money')).toHaveText('￥5.00')
     await expect(page.getByText('微信')).toBeVisible()
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([
-      { authCode: '281234567890123456', money: '8.00', from: 'face' },
-      { authCode: '131234567890123456', money: '5.00', from: 'face' },
+      { authCode: '***', money: '8.00', from: 'face' },
+      { authCode: '***', money: '5.00', from: 'face' },
     ])
   })
 
@@ -401,6 +423,79 @@ test('a late read is dropped once the next face payment has begun', async ({ pag
   expect(hashPath(page)).toBe('/receipt?type=2')
   await expect(page.getByText('收款成功')).toHaveCount(0)
   await expect(progress(page)).toContainText('对方付款中')
+})
+
+for (const [name, fault] of [
+  ['HTTP 401', { status: 401, body: { code: 401, msg: '请先登录', data: null } }],
+  ['code 401', { body: { code: 401, msg: '登录已过期', data: null } }],
+] as const) {
+  test(`an order read answered with ${name} during the wait says where the result is before the login page`, async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await noteRequests(page)
+    await page.clock.install()
+    await page.goto('#/receipt?type=2')
+    await payByFace(page, ['.', '0', '4'])
+    await untilWaitBegins(page)
+    await sandbox.fault({ method: 'GET', path: '/order/show', ...fault })
+    await page.clock.runFor(1000)
+    await expect(page.locator('.van-dialog__message')).toHaveText('登录已失效，本次收款结果请重新登录后在账单中查看')
+    await expect.poll(() => hashPath(page)).toBe('/login?redirect=/receipt?type=2')
+    await expect(progress(page)).toHaveCount(0)
+    // the wait is over: no read after the one refused, and the overlay stays down
+    await expect.poll(() => repliesTakenIn(page, '/order/show')).toBe(1)
+    await page.clock.runFor(5000)
+    expect(await requestsSent(page, '/order/show')).toBe(1)
+    await expect(progress(page)).toHaveCount(0)
+    await page.clock.resume()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    expect(hashPath(page)).toBe('/login?redirect=/receipt?type=2')
+  })
+}
+
+test.describe('the result page', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await sandbox.signIn(MERCHANT)
+    await openOnTab(page, '/home')
+    await page.goto('#/receipt?type=2')
+  })
+
+  test('keeps a paid outcome across a reload, and a visit by address knows nothing and leads to the bill', async ({ page }) => {
+    await payByFace(page, ['8'])
+    await expect(page.getByText('收款成功')).toBeVisible()
+    await page.reload()
+    await expect(page.getByText('收款成功')).toBeVisible()
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥8.00')
+    await expect(page.getByText('支付宝')).toBeVisible()
+    await expect(page.getByText('收款失败')).toHaveCount(0)
+
+    await page.goto('#/home')
+    await expect(page.locator('#foot .foot__item--active')).toHaveText('首页')
+    await page.goto('#/receiptResult')
+    await expect(page.locator('.receipt-result__title')).toHaveText('收款结果未知，请在账单中查看')
+    await expect(page.getByText(/收款成功|收款失败|￥/)).toHaveCount(0)
+    await page.getByRole('button', { name: '查看账单' }).click()
+    await expect.poll(() => hashPath(page)).toBe('/bill')
+  })
+
+  test("shows a refusal's reason under the failure, across a reload too", async ({ page }) => {
+    await payByFace(page, ['.', '0', '5'])
+    await expect(page.locator('.receipt-result__title')).toHaveText('收款失败')
+    await expect(page.locator('.receipt-result__reason')).toHaveText('余额不足')
+    await expect(page.locator('.receipt-result__money')).toHaveText('￥0.05')
+    await page.reload()
+    await expect(page.locator('.receipt-result__title')).toHaveText('收款失败')
+    await expect(page.locator('.receipt-result__reason')).toHaveText('余额不足')
+  })
+
+  test('tells a used payment code from the server, its markup as text', async ({ page, sandbox }) => {
+    const reason = '<b class="injected">付款码已使用</b>'
+    await sandbox.fault({ method: 'POST', path: '/pay/reverseScan', body: { code: 1, msg: reason, data: null } })
+    await payByFace(page, ['8'])
+    await expect(page.locator('.receipt-result__title')).toHaveText('收款失败')
+    await expect(page.locator('.receipt-result__reason')).toHaveText(reason)
+    await expect(page.locator('.injected')).toHaveCount(0)
+  })
 })
 
 test('a refused camera shows the message and opens nothing', async ({ page, sandbox }) => {
@@ -564,7 +659,7 @@ test.describe('with nothing in front of the camera', () => {
     await (await chooser).setFiles(picture)
     await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
     await expect(page.getByText('支付宝')).toBeVisible()
-    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: ALIPAY_CODE, money: '2.00', from: 'app' }])
+    expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '***', money: '2.00', from: 'app' }])
     await expect(page.locator('.host-scanner')).toHaveCount(0)
   })
 

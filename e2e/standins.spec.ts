@@ -63,6 +63,26 @@ test.describe('WeChat stand-in', () => {
     expect(await hostCalls(page, 'wxPlus')).toEqual([{ module: 'wxPlus', method: 'shareWebpage', args: [invitation] }])
   })
 
+  test('sharing copies the link, and says so, where the share sheet refuses to share or the page has no clipboard API', async ({ page, context, sandbox: _ }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.addInitScript(() => {
+      // a desktop browser whose share sheet is not allowed here; a page served over plain http has no clipboard API
+      Object.defineProperty(navigator, 'share', { value: async () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError')) })
+      Object.defineProperty(window, '__clipboard', { value: navigator.clipboard })
+      if (new URL(location.href).searchParams.has('plain')) Object.defineProperty(navigator, 'clipboard', { value: undefined })
+    })
+    const clipboard = () => page.evaluate(() => (window as unknown as { __clipboard: Clipboard }).__clipboard.readText())
+    for (const [path, link] of [
+      ['/', invitation.contentUrl],
+      ['/?plain', 'https://invite.example.com/r/43'],
+    ] as const) {
+      await openHost(page, path)
+      expect(await moduleAnswer(page, 'wxPlus', 'shareWebpage', { ...invitation, contentUrl: link })).toEqual({ ret: { status: true }, err: null })
+      await expect(page.locator('.host-toast')).toHaveText('链接已复制，可粘贴到微信发给好友')
+      expect(await clipboard()).toBe(link)
+    }
+  })
+
   test("sharing offers the browser's share sheet where it has one", async ({ page, sandbox: _ }) => {
     await page.addInitScript(() => {
       const shared: unknown[] = []
@@ -149,34 +169,33 @@ test.describe('saving a picture', () => {
     return { name: file.suggestedFilename(), bytes: readFileSync((await file.path())!) }
   }
 
-  test('writes the file its name says, from Base64, a data URL or a file path', async ({ page, sandbox: _ }) => {
+  test('writes the file its name says from Base64, to the album or to the file area only', async ({ page, sandbox: _ }) => {
     await openHost(page)
     const asJpeg = await downloaded(page, () => save(page, PNG.toString('base64'), '12345678901234567890.jpg'))
     expect(asJpeg.name).toBe('12345678901234567890.jpg')
     expect([...asJpeg.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff])
 
-    const fromDataUrl = await downloaded(page, () => save(page, `data:image/png;base64,${PNG.toString('base64')}`, '09876543210987654321.png'))
-    expect(fromDataUrl).toEqual({ name: '09876543210987654321.png', bytes: PNG })
+    const asPng = await downloaded(page, () => save(page, PNG.toString('base64'), '09876543210987654321.png'))
+    expect(asPng).toEqual({ name: '09876543210987654321.png', bytes: PNG })
 
-    // kept in the file area only, then saved from there
+    let downloads = 0
+    page.on('download', () => downloads++)
     expect(await save(page, PNG.toString('base64'), 'kept/poster.png', false)).toEqual({ ret: { status: true }, err: null })
-    const fromFile = await downloaded(page, () => save(page, 'fs://kept/poster.png', 'album.png'))
-    expect(fromFile).toEqual({ name: 'album.png', bytes: PNG })
-
-    expect((await hostCalls(page, 'trans')).map((c) => (c.args[0] as { base64Str: string }).base64Str)).toEqual([
-      `(${PNG.toString('base64').length} characters)`,
-      `(${PNG.toString('base64').length + 22} characters)`,
-      `(${PNG.toString('base64').length} characters)`,
-      'fs://kept/poster.png',
-    ])
+    expect(await moduleAnswer(page, 'trans', 'decodeImgToBase64', { imgPath: 'fs://kept/poster.png' })).toEqual({ ret: { status: true, base64Str: PNG.toString('base64') }, err: null })
+    expect(downloads).toBe(0)
   })
 
-  test('refuses what is not a picture, and downloads nothing', async ({ page, sandbox: _ }) => {
+  test('refuses what is not Base64 of a picture, as the phone does, and downloads nothing', async ({ page, sandbox: _ }) => {
     await openHost(page)
     let downloads = 0
     page.on('download', () => downloads++)
+    const notBase64 = { ret: { status: false }, err: { msg: 'base64Str is not Base64' } }
+    for (const source of [`${new URL('/__sandbox/qrcode?text=x', page.url()).href}`, `data:image/png;base64,${PNG.toString('base64')}`, 'fs://kept/poster.png', 'iVBOR w0K']) {
+      expect(await save(page, source, 'poster.png')).toEqual(notBase64)
+    }
     expect(await save(page, Buffer.from('<svg/>').toString('base64'), 'poster.png')).toEqual({ ret: { status: false }, err: { msg: 'not a picture' } })
-    expect(await save(page, 'fs://nowhere.png', 'poster.png')).toEqual({ ret: { status: false }, err: { msg: 'No such file: fs://nowhere.png' } })
     expect(downloads).toBe(0)
+    // an address is noted as it was handed over, Base64 by its length
+    expect((await hostCalls(page, 'trans')).map((c) => (c.args[0] as { base64Str: string }).base64Str)[0]).toMatch(/^http:.*\/__sandbox\/qrcode\?text=x$/)
   })
 })

@@ -75,6 +75,18 @@ test('a member without SXF rates shows three empty SXF rows; one picked posts th
   expect(posted[0]!.body).toMatchObject({ level: 'area', alipay: { alipay: '3.8' }, sxf: { wechat: '4.5', alipay: '', unionpay: '' } })
 })
 
+test('a member\'s page shows the role 业务经理 until his record has come, then his own', async ({ page, sandbox }) => {
+  await open(page, sandbox, CITY, '/team')
+  await expect(members(page)).toHaveCount(2)
+  await sandbox.hold('member', { method: 'GET', path: '/agent/lower-level' })
+  await members(page).first().getByRole('button', { name: '管理' }).click()
+  await sandbox.heldAt('member')
+  const role = page.locator('.apply-cell').first()
+  await expect(role).toContainText('业务经理')
+  await sandbox.release('member')
+  await expect(role).toContainText('区代理')
+})
+
 test('a role at the agent\'s own level is refused and the form stays as edited', async ({ page, sandbox }) => {
   await open(page, sandbox, CITY, '/team')
   await members(page).nth(1).getByRole('button', { name: '管理' }).click()

@@ -112,6 +112,22 @@ test('gender and area are saved at once and survive a reload; the area shows bef
   await expect(rowValue(page, 'area')).toHaveText('河南省郑州市中原区')
 })
 
+test('女 then 男 while the first save is out: both are saved in turn and the row ends on 男', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await openUserInfo(page)
+  await sandbox.hold('first-gender', { method: 'POST', path: '/user/modify-info' })
+  await row(page, 'gender').click()
+  await page.locator('.van-action-sheet__item', { hasText: '女' }).click()
+  await sandbox.heldAt('first-gender')
+  await row(page, 'gender').click()
+  await page.locator('.van-action-sheet__item', { hasText: '男' }).click()
+  await sandbox.release('first-gender')
+  await expect.poll(async () => (await sandbox.requests('/user/modify-info')).map((r) => r.body)).toEqual([{ gender: 'female' }, { gender: 'male' }])
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}').gender)).toBe('male')
+  await expect(rowValue(page, 'gender')).toHaveText('男')
+  await expect(toast(page)).toHaveText('修改成功')
+})
+
 for (const [failure, fault, message] of [
   ['refused', { body: { code: 1, msg: '地区暂不可用', data: null } }, '地区暂不可用'],
   ['answered without a body', { body: null }, '请求异常'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { PASTED_MARKUP } from './pastedMarkup.ts'
 
 const VISITOR = '13800000007'
 const SALE = '13800000003'
@@ -98,7 +99,8 @@ test('applying as a sales manager under an agent: the message is alerted, his re
   expect(hashPath(page)).toBe('/applySale')
   await dialog(page).getByRole('button', { name: '确认' }).click()
   await expect.poll(() => hashPath(page)).toBe('/home')
-  await expect(page.getByText('业务经理').first()).toBeVisible()
+  // the home shows the block of his new role
+  await expect(page.locator('.home')).toHaveAttribute('data-block', 'indexSale')
   expect(await sandbox.requests('/visitor/open-sales')).toHaveLength(2)
 })
 
@@ -117,8 +119,9 @@ test.describe('explanations', () => {
     return async () => [...(await page.evaluate(() => (window as unknown as { __xssHits: unknown[] }).__xssHits)), ...dialogs]
   }
 
-  test('the visitor reads the agent scheme on both routes; no script of the markup runs, tapped or hovered', async ({ page, sandbox }) => {
+  test('the visitor reads the agent scheme on both routes; no script of pasted markup runs, tapped or hovered', async ({ page, sandbox }) => {
     const ran = await watchForScript(page)
+    await sandbox.editReply('/visitor/intro-agent', (data) => ({ content: `${(data as { content: string }).content}${PASTED_MARKUP}` }), { as: VISITOR, times: 2 })
     await open(page, sandbox, '/applyProxy')
     const content = page.locator('.apply-proxy__content')
     await expect(content).toContainText('成为 Veltro 代理')
@@ -139,16 +142,20 @@ test.describe('explanations', () => {
     await expect(page.locator('.apply-proxy__content')).toContainText('成为 Veltro 代理')
   })
 
-  test('everybody else reads how to rise a level, on both routes', async ({ page, sandbox }) => {
+  test('everybody else reads how to rise a level, on both routes, with no broken picture', async ({ page, sandbox }) => {
     await open(page, sandbox, '/uplevel', SALE)
     await expect(page.getByRole('heading', { name: '说明', exact: true })).toBeVisible()
     await expect(page.locator('.apply-proxy__content')).toContainText('升级为区代理')
+    const brokenPictures = () =>
+      page.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('.apply-proxy__content img')].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src))
+    await expect.poll(brokenPictures).toEqual([])
     await page.getByRole('button', { name: '我已知晓' }).click()
     await expect.poll(() => hashPath(page)).toBe('/home')
     await callPageHelper(page, 'jumpTo', '/applyProxy')
     await expect(page.getByRole('banner').filter({ hasText: '申请代理' })).toBeVisible()
     await expect(page.locator('.apply-proxy__content')).toHaveCount(1)
     await expect(page.locator('.apply-proxy__content')).toContainText('升级为区代理')
+    await expect.poll(brokenPictures).toEqual([])
     expect(await sandbox.requests('/visitor/intro-agent')).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import * as calls from '../src/net/endpoints/index.ts'
 import { routeKey, routeTable } from './app.ts'
 
 /**
@@ -8,8 +8,16 @@ import { routeKey, routeTable } from './app.ts'
  */
 const PENDING: readonly string[] = []
 
-/** The app's endpoint table has this many calls. */
-const ENDPOINT_COUNT = 84
+/** The route the last call asked the client for, and the client's `outcomeOf`, which the index hands on too. */
+const asked = vi.hoisted(() => ({ route: '', outcomeOf: () => new Promise(() => {}) }))
+
+vi.mock('../src/net/client.ts', () => {
+  const ask = (method: string) => (path: string) => {
+    asked.route = `${method} ${path}`
+    return new Promise(() => {})
+  }
+  return { get: ask('GET'), post: ask('POST'), outcomeOf: asked.outcomeOf }
+})
 
 interface Endpoint {
   name: string
@@ -17,13 +25,16 @@ interface Endpoint {
   route: string
 }
 
-/** The endpoint functions of the app's call table, read from its source: `export const name = (…) => get('/path'…`. */
+/** The endpoint functions of the app's call table, each with the route it asks the client for. */
 function endpoints(): Endpoint[] {
-  const source = readFileSync(new URL('../src/net/endpoints.ts', import.meta.url), 'utf8')
-  return [...source.matchAll(/^export const (\w+) = .*=> (get|post)\('([^']+)'/gm)].map(([, name, method, path]) => ({
-    name: name!,
-    route: routeKey(method!, path!),
-  }))
+  return (Object.entries(calls) as [string, unknown][])
+    .filter((entry): entry is [string, () => unknown] => typeof entry[1] === 'function' && entry[1] !== asked.outcomeOf)
+    .map(([name, call]) => {
+      asked.route = ''
+      call()
+      const [method = '', path = ''] = asked.route.split(' ')
+      return { name, route: routeKey(method, path) }
+    })
 }
 
 describe('sandbox coverage of the endpoint table', () => {
@@ -31,8 +42,8 @@ describe('sandbox coverage of the endpoint table', () => {
   const routes = routeTable()
   const served = (e: Endpoint) => routes.has(e.route)
 
-  it('reads every endpoint of the table', () => {
-    expect(all).toHaveLength(ENDPOINT_COUNT)
+  it('learns the route of every endpoint function', () => {
+    expect(all.filter((e) => !/^(GET|POST) \/\S+$/.test(e.route)).map((e) => e.name)).toEqual([])
   })
 
   it('serves every endpoint that is not pending', () => {

@@ -41,3 +41,16 @@ export function freshSandboxPerTest(): SandboxCalls {
 
 /** Whole cents of a yuan text, for comparing sums. */
 export const cents = (money: string): number => Math.round(Number(money) * 100)
+
+/**
+ * What a demo text of the service must not hold: the pieces of its markup that would run (scripts,
+ * frames, event handlers, script addresses), and the pictures it names that `app` does not serve.
+ */
+export async function markupFaults(app: Hono, markup: string): Promise<string[]> {
+  const runnable = markup.match(/<(script|iframe|object|embed|svg|form)\b[^>]*>|\son[a-z]+\s*=\s*("[^"]*"|\S+)|javascript:[^"')\s]*/gi) ?? []
+  const missing: string[] = []
+  for (const [, src] of markup.matchAll(/<img\b[^>]*\ssrc="([^"]*)"/gi)) {
+    if ((await app.request(src!)).status !== 200) missing.push(src!)
+  }
+  return [...runnable, ...missing]
+}

@@ -28,6 +28,7 @@ describe('phone build settings', () => {
       'VITE_SPEECH_CLIENT_ID',
       'VITE_SPEECH_CLIENT_SECRET',
       'VITE_SPEECH_CUID',
+      'VITE_CASHIER_DEFAULT_PASSWORD',
       'SHELL_WX_APP_ID',
       'SHELL_WX_APP_SECRET',
       'SHELL_WX_UNIVERSAL_LINK',

@@ -15,6 +15,7 @@ export const PHONE_BUILD_SETTINGS: readonly Required[] = [
   { key: 'VITE_SPEECH_CLIENT_ID', what: 'the speech client id' },
   { key: 'VITE_SPEECH_CLIENT_SECRET', what: 'the speech client secret' },
   { key: 'VITE_SPEECH_CUID', what: 'the speech client user id' },
+  { key: 'VITE_CASHIER_DEFAULT_PASSWORD', what: "the cashier's default initial password that the server gives" },
   { key: 'SHELL_WX_APP_ID', what: 'the WeChat application id' },
   { key: 'SHELL_WX_APP_SECRET', what: 'the WeChat application secret' },
   { key: 'SHELL_WX_UNIVERSAL_LINK', what: 'the WeChat universal link', https: true },

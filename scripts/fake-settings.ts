@@ -11,6 +11,7 @@ export const FAKE_PHONE_SETTINGS: Readonly<Record<string, string>> = {
   VITE_SPEECH_CLIENT_ID: 'speech-test-client-id',
   VITE_SPEECH_CLIENT_SECRET: 'speech-test-client-secret',
   VITE_SPEECH_CUID: 'speech-test-cuid',
+  VITE_CASHIER_DEFAULT_PASSWORD: 'cashier-test-password',
   SHELL_WX_APP_ID: 'wx-test-app-id',
   SHELL_WX_APP_SECRET: 'wx-test-app-secret',
   SHELL_WX_UNIVERSAL_LINK: 'https://links.veltro.test/universallinks/?a=1&b="2"',

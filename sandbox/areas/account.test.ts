@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { freshSandboxPerTest } from '../testing.ts'
+import { freshSandboxPerTest, markupFaults } from '../testing.ts'
 
-const { call, tokenOf } = freshSandboxPerTest()
+const { call, tokenOf, app } = freshSandboxPerTest()
 
 describe('GET /profile/single', () => {
   it.each([
@@ -57,7 +57,7 @@ describe('POST /user/modify-info: the Alipay account', () => {
 })
 
 describe('help centre and messages', () => {
-  it('lists each category, and a detail carries markup, author and time', async () => {
+  it('lists each category, and a detail carries clean markup with its pictures, author and time', async () => {
     const help = await call<{ list: Array<{ id: number; title: string; description: string }> }>('GET', '/profile/help-list', { cate_type: '1' })
     const messages = await call<{ list: Array<{ id: number; create_time: string }> }>('GET', '/profile/help-list', { cate_type: '2' })
     expect(help.data.list.length).toBeGreaterThan(1)
@@ -67,7 +67,7 @@ describe('help centre and messages', () => {
     const detail = await call<{ detail: Record<string, string> }>('GET', '/profile/help-detail', { id: String(messages.data.list.at(-1)?.id) })
     expect(detail.data.detail).toMatchObject({ title: '新商户首月费率优惠', author: 'Veltro 运营中心', created_at: '2026-12-20 10:00:00' })
     expect(detail.data.detail.description).toMatch(/<img src="\/__sandbox\/home\/banner\/1\.svg"/)
-    expect(detail.data.detail.description).toMatch(/<script>/)
+    expect(await markupFaults(app(), detail.data.detail.description ?? '')).toEqual([])
   })
 
   it.each([

@@ -28,8 +28,11 @@ const OPENED = '已开通，请勿重复提交'
 const grantable = ({ tenant, actor, merchant }: ShowContext) => grantableRates(tenant, rateGranter(tenant, actor, merchant))
 
 /** Keeps the rates granted on the record (absent until granted) beside the rates allowed. */
-const withRates = (rateRegion: (ctx: ShowContext) => unknown) => (ctx: ShowContext) =>
-  ctx.record?.pay_rate === undefined ? { rate_region: rateRegion(ctx) } : { rate_region: rateRegion(ctx), pay_rate: ctx.record.pay_rate }
+const withRates =
+  <Region, Granted>(rateRegion: (ctx: ShowContext) => Region) =>
+  (ctx: ShowContext): { rate_region: Region; pay_rate?: Granted } =>
+    // the record holds the rates as the agent's rate call checked and wrote them
+    ctx.record?.pay_rate === undefined ? { rate_region: rateRegion(ctx) } : { rate_region: rateRegion(ctx), pay_rate: ctx.record.pay_rate as Granted }
 
 // ---- seeded applications ----
 
@@ -134,7 +137,7 @@ const sxf = {
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
   fields: sxfFields, rules: sxfRules,
   showExtras: withRates((ctx) => grantable(ctx).sxf),
-} satisfies ChannelSpec
+} satisfies ChannelSpec<'/merchant-sxf'>
 
 const wechat = {
   channel: 'wechat', path: '/merchant-wechat', recordKey: 'merchant_wechat', pictures: WECHAT_PICTURES, pictureLists: WECHAT_LISTS,
@@ -142,37 +145,41 @@ const wechat = {
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '该通道已关闭' },
   fields: wechatFields, rules: wechatRules,
   showExtras: withRates((ctx) => grantable(ctx).wechat.wechat),
-} satisfies ChannelSpec
+} satisfies ChannelSpec<'/merchant-wechat'>
 
 const wechatUpgrade = {
   channel: 'wechat_upgrade', path: '/merchant-wechat-upgrade', recordKey: 'wechat_upgrade', pictures: ['license_pic', 'org_pic'],
   pictureLists: WECHAT_LISTS, qrField: 'contract_url', ratesByAgent: false,
   locked: { success: '已升级成功，请勿重复提交', wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '已被冻结' },
   refuses: upgradeRefusal, fields: upgradeFields, rules: upgradeRules,
-} satisfies ChannelSpec
+} satisfies ChannelSpec<'/merchant-wechat-upgrade'>
 
 const alipay = {
   channel: 'alipay', path: '/merchant-alipay', recordKey: 'merchant_alipay', pictures: ALIPAY_PICTURES, qrField: 'alipay_auth_qrcode',
   ratesByAgent: true, locked: { success: OPENED, wait: UNDER_REVIEW, auditing: '请扫码完成授权' }, fields: alipayFields,
   showExtras: (ctx) => ({ rate_region: grantable(ctx).alipay.alipay }),
-} satisfies ChannelSpec
+} satisfies ChannelSpec<'/merchant-alipay'>
 
 const cardChange = {
   channel: 'sxf_modify', path: '/merchant-sxf-modify', recordKey: 'merchant_modify', pictures: CARD_CHANGE_PICTURES, ratesByAgent: false,
   locked: { wait: UNDER_REVIEW, auditing: UNDER_REVIEW }, refuses: cardChangeRefusal, fields: cardChangeFields,
-} satisfies ChannelSpec
+} satisfies ChannelSpec<'/merchant-sxf-modify'>
 
-const CHANNELS: Record<Channel, ChannelSpec> = { sxf, wechat, wechat_upgrade: wechatUpgrade, alipay, sxf_modify: cardChange }
+/** A channel's show and store routes, with its seeded records. */
+const application = <P extends string>(channel: Channel, desc: ChannelSpec<P>) => channelApplication({ ...desc, seed: seedOf(channel, desc) })
 
 export const apply: SandboxModule = {
   name: 'apply',
-  routes: Object.assign(
-    {},
-    ...Object.entries(CHANNELS).map(([channel, desc]) => channelApplication({ ...desc, seed: seedOf(channel as Channel, desc) })),
-    channelRoutes,
-    bankRoutes,
-    merchantRateRoutes,
-  ),
+  routes: {
+    ...application('sxf', sxf),
+    ...application('wechat', wechat),
+    ...application('wechat_upgrade', wechatUpgrade),
+    ...application('alipay', alipay),
+    ...application('sxf_modify', cardChange),
+    ...channelRoutes,
+    ...bankRoutes,
+    ...merchantRateRoutes,
+  },
   setup: followUpgrades,
   mount(app, tenantOf) {
     app.post(REVIEW_PATH, async (c) => {

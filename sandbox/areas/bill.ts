@@ -1,3 +1,4 @@
+import type { OrderDayGroup, PayOrder } from '../../src/net/types/bill.ts'
 import { desksOf, paidOrdersOf, recordPaidOrder, orderBook } from '../core/books.ts'
 import { addDays, DAY_MS, dayNumber, daysBetween, parseDay } from '../core/date.ts'
 import { fail, ok } from '../core/envelope.ts'
@@ -7,12 +8,12 @@ import { formatCents, totalOf } from '../core/money.ts'
 import { PAY_TYPES, type PaidOrder } from '../core/orders.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
-import type { ApiRequest, JsonRecord, PaidPayment, SandboxModule } from '../core/types.ts'
+import type { ApiRequest, PaidPayment, SandboxModule } from '../core/types.ts'
 
 /** The bill (paid orders by day, the cashier's own takings) and the two reports. */
 
 /** An order of the bill as the client reads it, with its desk's id and name. */
-function publicOrder(tenant: Tenant, order: PaidOrder): JsonRecord {
+function publicOrder(tenant: Tenant, order: PaidOrder): PayOrder {
   const { id, order_no, money, pay_type, from, desk_id, paid_at, update_time, status } = order
   const desk = desk_id === null ? undefined : orderBook(tenant).desks.find((d) => d.id === desk_id)
   return { id, order_no, money, pay_type, from, desk_id, paid_at, update_time, status, desk: desk ? { id: desk.id, name: desk.name } : null }
@@ -22,7 +23,7 @@ function publicOrder(tenant: Tenant, order: PaidOrder): JsonRecord {
  * One page of the bill: the n-th day (newest first) that holds a matching order, with that day's
  * matching orders and totals; an empty list when there are no more days.
  */
-function dayPage(tenant: Tenant, orders: PaidOrder[], pageNo: number): JsonRecord | [] {
+function dayPage(tenant: Tenant, orders: PaidOrder[], pageNo: number): OrderDayGroup | [] {
   const days = [...new Set(orders.map((o) => dayNumber(o.paid_at)))].sort((a, b) => b - a)
   const day = days[pageNo - 1]
   if (day === undefined) return []
@@ -110,7 +111,7 @@ export const bill: SandboxModule = {
       for (const day of range.days) {
         collect[String(dayNumber(day))] = totalOf(paid.filter((o) => dayNumber(o.paid_at) === dayNumber(day)))
       }
-      const pie_chart: JsonRecord = {}
+      const pie_chart: Record<string, string> = {}
       for (const type of PAY_TYPES) {
         pie_chart[type] = totalOf(paid.filter((o) => o.pay_type === type))
       }

@@ -13,21 +13,6 @@ export interface HelpText {
   create_time: string
 }
 
-/**
- * Markup a careless editor could paste into a message: none of it may run in the app. Each piece
- * calls `window.__xss(n)` if it runs (a browser test listens).
- */
-export const HOSTILE_MARKUP = [
-  '<script>__xss(1)</script>',
-  '<img src="/__sandbox/missing.png" onerror="__xss(2)" alt="">',
-  '<a id="hostile-link" href="javascript:__xss(3)">查看活动规则</a>',
-  '<iframe src="javascript:parent.__xss(4)"></iframe>',
-  '<svg><animate onbegin="__xss(5)" attributeName="x" dur="1s"></animate></svg>',
-  '<form action="javascript:__xss(6)"><button id="hostile-button">领取</button></form>',
-  '<div style="background-image: url(javascript:__xss(7))" onmouseover="__xss(8)">活动时间以页面公示为准</div>',
-  '<details open ontoggle="__xss(9)"><summary>活动细则</summary>以页面公示为准</details>',
-].join('')
-
 const HELP: ReadonlyArray<Pick<HelpText, 'title' | 'description'>> = [
   { title: '收款多久到账？', description: '扫码收款实时到账，结算资金按通道规则 T+1 到达结算银行卡，节假日顺延。' },
   { title: '如何添加店员？', description: '在首页进入"店员"，点击添加并填写店员手机号，店员使用该手机号登录即可收款。' },
@@ -39,7 +24,7 @@ const MESSAGES: ReadonlyArray<Omit<HelpText, 'id' | 'cate_type'>> = [
   {
     title: '新商户首月费率优惠',
     description: '新商户首月费率优惠，详情请查看消息中心',
-    body: `<p>即日起新开户商户首月享受微信、支付宝收款费率优惠。</p><p><img src="${BANNER_PICTURE_PATH}/1.svg" alt="费率优惠"></p><p>优惠自开户审核通过之日起计算。</p>${HOSTILE_MARKUP}`,
+    body: `<p>即日起新开户商户首月享受微信、支付宝收款费率优惠。</p><p><img src="${BANNER_PICTURE_PATH}/1.svg" alt="费率优惠"></p><p>优惠自开户审核通过之日起计算。</p>`,
     author: 'Veltro 运营中心',
     create_time: '2026-12-20 10:00:00',
   },

@@ -1,3 +1,4 @@
+import type { HomeInfo } from '../../src/net/types/home.ts'
 import { ok } from '../core/envelope.ts'
 import { checkFields, type FieldSchema } from '../core/check.ts'
 import { signedIn } from '../core/session.ts'
@@ -22,7 +23,7 @@ export function bannerPicture(index: number): string | null {
 }
 
 /** The home data of the web settings, as the server answers it when nothing overrides it. */
-export function homeInfo(): Record<string, unknown> {
+export function homeInfo(): HomeInfo {
   return {
     banner: BANNERS.map((_, i) => ({ image: `${BANNER_PICTURE_PATH}/${i + 1}.svg` })),
     message: { description: '新商户首月费率优惠，详情请查看消息中心' },

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import type { GoodsOrder, WechatPayParams } from '../../src/net/types/material.ts'
 import { checkFields, type FieldSchema } from '../core/check.ts'
 import { dateTime, DAY_MS } from '../core/date.ts'
 import { fail, ok } from '../core/envelope.ts'
@@ -7,7 +8,7 @@ import { isRecord, readJson } from '../core/json.ts'
 import { centsOf, formatCents } from '../core/money.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
-import type { JsonRecord, SandboxModule } from '../core/types.ts'
+import type { SandboxModule } from '../core/types.ts'
 import { DEMO, type SandboxUser } from '../core/users.ts'
 
 /**
@@ -17,7 +18,7 @@ import { DEMO, type SandboxUser } from '../core/users.ts'
  */
 
 export const MATERIAL_PICTURE_PATH = '/__sandbox/material'
-/** The test control that plays WeChat Pay's notice: the payment `prepayid` is paid. */
+/** Where WeChat Pay's notice is played: the payment `prepayid` is paid (the browser host's pay stand-in and tests). */
 export const MATERIAL_PAID_PATH = '/__sandbox/material/paid'
 
 export const FREIGHT = '12.00'
@@ -149,17 +150,20 @@ function newRow(tenant: Tenant, user: SandboxUser, at: Date, goods: Goods, numbe
   }
 }
 
-/** The demo merchant's orders in every status, two pages of them. */
+/**
+ * The demo merchant's orders in every status, two pages of them. The newest are paid; the unpaid one
+ * is a payment he broke off a week ago.
+ */
 function seedOrders(tenant: Tenant): OrderRow[] {
   const merchant = tenant.userByMobile(DEMO.merchant)
   if (!merchant) return []
   const now = Date.now()
   const seeded: ReadonlyArray<[goods: number, number: number, fields: Partial<OrderRow>]> = [
-    [1, 2, { status: 'pending' }],
     [3, 1, { status: 'paid', shipping_type: 'mail', shipping_address: '河南省郑州市中原区建设西路 8 号' }],
     [2, 4, { status: 'part_refund', refund_money: '5.50' }],
     [5, 2, { status: 'refunding' }],
     [4, 1, { status: 'refund_failed', memo: '商品已发货，请收货后申请售后' }],
+    [1, 2, { status: 'pending' }],
     [1, 3, { status: 'complete', refund_money: '30.00' }],
     [2, 1, { status: 'paid', shipping_type: 'grant', refund_money: '5.50' }],
     [3, 2, { status: 'paid', shipping_type: 'mail', shipping_address: '河南省郑州市金水区花园路 12 号' }],
@@ -176,7 +180,7 @@ function seedOrders(tenant: Tenant): OrderRow[] {
   })
 }
 
-function publicRow(row: OrderRow): JsonRecord {
+function publicRow(row: OrderRow): GoodsOrder {
   const { order_id, order_no, shipping_type, status, memo, goods_id, goods_name, price, number, money, refund_money, create_time } = row
   const goods = GOODS.find((g) => g.id === goods_id)
   return {
@@ -186,7 +190,7 @@ function publicRow(row: OrderRow): JsonRecord {
 }
 
 /** The parameters of a WeChat app payment for a prepay id, signed with the sandbox's own key. */
-function payParams(prepayid: string): JsonRecord {
+function payParams(prepayid: string): WechatPayParams {
   return {
     appid: 'wx-sandbox-app',
     prepayid,

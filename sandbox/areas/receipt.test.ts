@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Context } from 'hono'
 import { Tenant } from '../core/tenant.ts'
-import type { ApiRequest, Envelope, JsonRecord, PaidPayment } from '../core/types.ts'
+import type { ApiRequest, JsonRecord, PaidPayment } from '../core/types.ts'
 import { payTypeOfCode, receipt } from './receipt.ts'
+
+/** A reply as these tests read it, whatever its code. */
+type Reply = { code: number; msg: string; data?: JsonRecord }
 
 let tenant: Tenant
 let token: string
@@ -15,7 +18,7 @@ beforeEach(() => {
   tenant.on('payment:paid', (payment) => paid.push(payment as PaidPayment))
 })
 
-async function call(key: keyof typeof receipt.routes, input: JsonRecord, as = token): Promise<Envelope<JsonRecord>> {
+async function call(key: keyof typeof receipt.routes, input: JsonRecord, as = token): Promise<Reply> {
   const [method, path] = key.split(' ') as ['GET' | 'POST', string]
   const req: ApiRequest = {
     method,
@@ -27,7 +30,7 @@ async function call(key: keyof typeof receipt.routes, input: JsonRecord, as = to
     user: tenant.userByToken(as),
     hono: {} as Context,
   }
-  return (await receipt.routes[key]!(req)) as Envelope<JsonRecord>
+  return (await receipt.routes[key]!(req)) as Reply
 }
 
 const collect = (money: string, authCode = '134567890123456789', from = 'app') => call('POST /pay/reverseScan', { money, authCode, from })

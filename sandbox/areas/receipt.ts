@@ -1,3 +1,5 @@
+import type { PayOrder } from '../../src/net/types/bill.ts'
+import type { FetchOrderShowData, PayReverseScanData } from '../../src/net/types/receipt.ts'
 import { fail, ok } from '../core/envelope.ts'
 import { int, text } from '../core/fields.ts'
 import type { OrderStatus, PayType, SandboxOrder } from '../core/orders.ts'
@@ -5,7 +7,7 @@ import { booksOf } from '../core/merchants.ts'
 import { signedIn } from '../core/session.ts'
 import type { Tenant } from '../core/tenant.ts'
 import { dateTime } from '../core/date.ts'
-import type { Envelope, JsonRecord, PaidPayment, SandboxModule } from '../core/types.ts'
+import type { Envelope, PaidPayment, SandboxModule } from '../core/types.ts'
 import type { SandboxUser } from '../core/users.ts'
 import { formatCents, parseCents } from '../core/money.ts'
 
@@ -48,7 +50,7 @@ interface PayState {
 const state = (tenant: Tenant): PayState => tenant.slice<PayState>('pay', () => ({ orders: [], usedCodes: new Set(), schedule: new Map() }))
 
 /** A payment order as its replies carry it. */
-function paymentRecord(order: SandboxOrder): JsonRecord {
+function paymentRecord(order: SandboxOrder): PayOrder {
   const { id, order_no, money, pay_type, from, status, create_time, update_time, paid_at } = order
   const who = { merchant_uid: order.merchantUid, user_id: order.takerUid }
   return { id, order_no, money, pay_type, from, desk: null, status, create_time, update_time, paid_at, ...who }
@@ -92,7 +94,7 @@ function readStatus(tenant: Tenant, order: SandboxOrder): void {
   }
 }
 
-function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unknown>): Envelope {
+function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unknown>): Envelope<PayReverseScanData> {
   const merchantUid = booksOf(user)
   if (merchantUid === null) return fail('只有商家和收银员可以收款')
   const payment = readPayment(body)
@@ -132,7 +134,7 @@ function reverseScan(tenant: Tenant, user: SandboxUser, body: Record<string, unk
   return ok(paymentRecord(order), '收款成功')
 }
 
-function orderShow(tenant: Tenant, user: SandboxUser, query: Record<string, string>): Envelope {
+function orderShow(tenant: Tenant, user: SandboxUser, query: Record<string, string>): Envelope<FetchOrderShowData> {
   const id = int(query, 'id', 0)
   const order = state(tenant).orders.find((o) => o.id === id && o.merchantUid === booksOf(user))
   if (!order) return fail('订单不存在')

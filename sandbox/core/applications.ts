@@ -6,7 +6,8 @@ import { actingFor } from './merchants.ts'
 import { hasPicture, pictureUrl } from './pictures.ts'
 import { signedIn } from './session.ts'
 import type { Tenant } from './tenant.ts'
-import type { ApiHandler, Envelope, JsonRecord } from './types.ts'
+import type { ApiRoutes } from '../../src/net/types/routes.ts'
+import type { ApiHandler, Envelope, JsonRecord, RouteKey } from './types.ts'
 import type { SandboxUser } from './users.ts'
 
 /**
@@ -44,11 +45,17 @@ export interface StoreContext extends ShowContext {
   body: JsonRecord
 }
 
-export interface ChannelSpec {
+/** The show reply of the channel under `path`, as the app reads it; any record for a path the API does not have. */
+export type ShowData<P extends string> = `GET ${P}/show` extends RouteKey ? ApiRoutes[`GET ${P}/show`] : JsonRecord
+
+/** The show and store routes of the channel under `path`. */
+export type ChannelRoutes<P extends string> = { [K in `GET ${P}/show`]: ApiHandler<ShowData<P>> } & { [K in `POST ${P}/store`]: ApiHandler }
+
+export interface ChannelSpec<P extends string = string> {
   /** The channel's name in the review control and in events: "sxf", "wechat", "wechat_upgrade", "alipay", "sxf_modify". */
   channel: string
   /** The path before "/show" and "/store": "/merchant-sxf". */
-  path: string
+  path: P
   /** The key of the record in the show reply: "merchant_sxf". */
   recordKey: string
   /** Record fields holding one picture's upload key. */
@@ -72,7 +79,7 @@ export interface ChannelSpec {
   /** The channel's further rules: a message refuses the store. */
   rules?: (ctx: StoreContext) => string | null
   /** The rest of the show reply: the rates granted and the rates that may be granted. */
-  showExtras?: (ctx: ShowContext) => JsonRecord
+  showExtras?: (ctx: ShowContext) => ShowData<P>
   /** The records of a new or reset tenant, by merchant. */
   seed?: (tenant: Tenant) => Iterable<readonly [SandboxUser, JsonRecord & { status: ApplyStatus }]>
 }
@@ -151,14 +158,15 @@ function pictureFailure(tenant: Tenant, desc: ChannelSpec, body: JsonRecord): st
 
 const statusOf = (record: ApplicationRecord | undefined): ApplyStatus | undefined => record?.status
 
-function show(desc: ChannelSpec): ApiHandler {
+function show<P extends string>(desc: ChannelSpec<P>): ApiHandler<ShowData<P>> {
   return signedIn((req, actor) => {
     const acting = actingFor(req.tenant, actor, text(req.query, 'uid'), 'application')
     if (!acting.ok) return acting.reply
     const { merchant, self } = acting
     const record = applicationOf(req.tenant, desc.channel, merchant.id)
     const extras = desc.showExtras?.({ tenant: req.tenant, actor, merchant, self, record }) ?? {}
-    return ok(record ? { ...extras, [desc.recordKey]: record, picture: pictureSet(desc, record) } : extras)
+    // the record and its pictures go under keys of the channel's own; every such key is optional in the reply
+    return ok((record ? { ...extras, [desc.recordKey]: record, picture: pictureSet(desc, record) } : extras) as ShowData<P>)
   })
 }
 
@@ -199,10 +207,10 @@ function store(desc: ChannelSpec): ApiHandler {
 }
 
 /** The show and store routes of a channel ("GET /merchant-sxf/show", "POST /merchant-sxf/store"). */
-export function channelApplication(desc: ChannelSpec): Record<string, ApiHandler> {
+export function channelApplication<P extends string>(desc: ChannelSpec<P>): ChannelRoutes<P> {
   if (described.has(desc.channel)) throw new Error(`channel ${desc.channel} is described twice`)
   described.set(desc.channel, desc)
-  return { [`GET ${desc.path}/show`]: show(desc), [`POST ${desc.path}/store`]: store(desc) }
+  return { [`GET ${desc.path}/show`]: show(desc), [`POST ${desc.path}/store`]: store(desc) } as ChannelRoutes<P>
 }
 
 /** The tenant event "application:status": an application's status has changed. */

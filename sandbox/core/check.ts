@@ -2,7 +2,7 @@ import { parseDay } from './date.ts'
 import { fail } from './envelope.ts'
 import { text } from './fields.ts'
 import { parseCents } from './money.ts'
-import type { Envelope, JsonRecord } from './types.ts'
+import type { JsonRecord, Refusal } from './types.ts'
 
 /**
  * A tiny schema for request fields, checked in order; the first failure is the reply, a code-1
@@ -42,7 +42,7 @@ export interface FieldRule {
 
 export type FieldSchema = Readonly<Record<string, FieldRule>>
 export type FieldValues<S extends FieldSchema> = { [K in keyof S]: string }
-export type Checked<S extends FieldSchema> = { ok: true; values: FieldValues<S> } | { ok: false; msg: string; reply: Envelope }
+export type Checked<S extends FieldSchema> = { ok: true; values: FieldValues<S> } | { ok: false; msg: string; reply: Refusal }
 
 const span = (range: number | readonly [number, number]) =>
   typeof range === 'number' || range[0] === range[1] ? String(typeof range === 'number' ? range : range[0]) : `${range[0]}-${range[1]}`

@@ -1,6 +1,6 @@
 import { fail } from './envelope.ts'
 import type { Tenant } from './tenant.ts'
-import type { Envelope } from './types.ts'
+import type { Refusal } from './types.ts'
 import type { SandboxUser } from './users.ts'
 
 /**
@@ -63,7 +63,7 @@ export const promoterOf = (tenant: Tenant, user: SandboxUser): SandboxUser | nul
  */
 export type ActingPurpose = 'shop' | 'application'
 
-export type Acting = { ok: true; merchant: SandboxUser; self: boolean } | { ok: false; reply: Envelope }
+export type Acting = { ok: true; merchant: SandboxUser; self: boolean } | { ok: false; reply: Refusal }
 
 const NOT_YOURS = '该商家不在您的名下'
 

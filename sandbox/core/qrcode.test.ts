@@ -31,6 +31,16 @@ describe('QR pictures', () => {
     expect(scan(await res.text())).toBe(deskPaymentUrl(101))
   })
 
+  it.each([
+    ['a plain picture', '', 'https://app.example', null],
+    ['a picture for other sites, asked by one', '&cors=1', 'https://app.example', 'https://app.example'],
+    ['a picture for other sites, asked without an origin', '&cors=1', undefined, null],
+  ])('answers %s with the CORS header it is due', async (_case, query, origin, allowed) => {
+    const res = await sandbox.app().request(`${QR_PICTURE_PATH}?text=x${query}`, { headers: origin ? { origin } : {} })
+    expect(res.status).toBe(200)
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed)
+  })
+
   it('gives every desk of the demo merchant a code of its own', async () => {
     const desks = await sandbox.call<{ id: number; qrcode: string }[]>('GET', '/desk/desk-list', {}, await sandbox.tokenOf('13800000001'))
     expect(desks.data.length).toBeGreaterThan(1)

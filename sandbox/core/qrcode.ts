@@ -26,11 +26,18 @@ export function qrSvg(text: string): string {
 /** The same-origin address of the QR picture of `text`. */
 export const qrPictureUrl = (text: string): string => `${QR_PICTURE_PATH}?text=${encodeURIComponent(text)}`
 
-/** Answers a QR picture request. */
+/**
+ * Answers a QR picture request. Like most picture hosts it sends no CORS headers: a page of another
+ * origin may show the picture but not read it. With `?cors=1` it is a host set up for other sites'
+ * reads, the way object storage is: the asking origin is allowed when the request names one, and
+ * the answer does not vary by it, so a copy cached from a plain `<img>` carries no such header.
+ */
 export function qrPicture(c: Context): Response {
   const text = c.req.query('text') ?? ''
   if (!text || text.length > MAX_QR_TEXT) return c.text(`text must be 1 to ${MAX_QR_TEXT} characters`, 400)
-  return c.body(qrSvg(text), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400', 'X-Content-Type-Options': 'nosniff' })
+  const origin = c.req.header('origin')
+  const cors: Record<string, string> = c.req.query('cors') === '1' && origin ? { 'Access-Control-Allow-Origin': origin } : {}
+  return c.body(qrSvg(text), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400', 'X-Content-Type-Options': 'nosniff', ...cors })
 }
 
 /** The payment page a customer opens by scanning a desk's code. */

@@ -1,7 +1,8 @@
 /**
  * The API calls a tenant received, oldest first, for tests to read back. Bounded in count and in
- * size (an upload carries a whole picture), and never holding a secret: a password, an SMS code, a
- * token or an identity number is kept only as a mark that one was sent.
+ * size (an upload carries a whole picture), and never holding a secret: a password, a session
+ * token, an SMS code, an identity or bank card number, or a customer's payment code is kept only
+ * as a mark that one was sent.
  */
 
 export interface LoggedRequest {
@@ -19,17 +20,42 @@ export const MAX_LOGGED_BYTES = 16 * 1024 * 1024
 /** What a secret's value is logged as. */
 export const REDACTED = '***'
 
-const SECRET_KEY = /pass|pwd|captcha|token|secret|identity/i
+/**
+ * The request fields that carry a secret, by their exact names: the API's own and the names other
+ * clients send the same secrets under. Only requests are logged, so `code` here is an SMS code,
+ * never a reply's status.
+ */
+export const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  // passwords
+  'password',
+  'safe_password',
+  // session tokens
+  'token',
+  // SMS codes
+  'captcha',
+  'code',
+  'sms_code',
+  'verify_code',
+  // identity numbers
+  'identity_no',
+  'legal_identity_no',
+  'account_identity_no',
+  'idcard',
+  'id_no',
+  // bank card numbers
+  'account_bank_no',
+  // the customer's payment code
+  'authCode',
+])
 
-/** A copy of a body or query with the value of every secret-named field replaced by the mark. */
+const isSent = (field: unknown) => field !== '' && field !== null && field !== undefined
+
+/** A copy of a body or query with the value of every secret field, at any depth, replaced by the mark. */
 export function redact<T>(value: T): T {
   if (Array.isArray(value)) return value.map(redact) as T
   if (typeof value !== 'object' || value === null) return value
   const out: Record<string, unknown> = {}
-  for (const [key, field] of Object.entries(value)) {
-    const secret = SECRET_KEY.test(key) && field !== '' && field !== null && field !== undefined
-    out[key] = secret ? REDACTED : redact(field)
-  }
+  for (const [key, field] of Object.entries(value)) out[key] = SECRET_FIELDS.has(key) && isSent(field) ? REDACTED : redact(field)
   return out as T
 }
 

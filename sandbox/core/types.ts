@@ -1,14 +1,25 @@
 import type { Context } from 'hono'
+import type { ApiRoutes } from '../../src/net/types/routes.ts'
 import type { SandboxOrder } from './orders.ts'
 import type { Tenant } from './tenant.ts'
 import type { SandboxUser } from './users.ts'
 
-/** The reply envelope of every API call. */
-export interface Envelope<T = unknown> {
-  code: number
+/** A reply that carries its endpoint's data: code 0, or 2 for a payment that is not settled yet. */
+export interface Success<T> {
+  code: 0 | 2
   msg: string
-  data?: T
+  data: T
 }
+
+/** A refusal (code 1) or a call without a valid session (code 401); what `data` holds is the call's own. */
+export interface Refusal {
+  code: 1 | 401
+  msg: string
+  data: unknown
+}
+
+/** The reply envelope of an API call whose data is `T`. */
+export type Envelope<T = unknown> = Success<T> | Refusal
 
 export type JsonRecord = Record<string, unknown>
 
@@ -25,12 +36,21 @@ export interface ApiRequest {
   hono: Context
 }
 
-export type ApiHandler = (req: ApiRequest) => Envelope | Response | Promise<Envelope | Response>
+/** What a handler answers: its envelope, or a response of its own. */
+export type HandlerReply<T = unknown> = Envelope<T> | Response | Promise<Envelope<T> | Response>
+
+export type ApiHandler<T = unknown> = (req: ApiRequest) => HandlerReply<T>
+
+/** A route of the API, "POST /user/login", as the app's route table names it. */
+export type RouteKey = keyof ApiRoutes
+
+/** Handlers of routes of the API, each answering its route's data. */
+export type RouteHandlers = { [K in RouteKey]?: ApiHandler<ApiRoutes[K]> }
 
 /** One area of the sandbox: its seeded state and its endpoints ("POST /user/login" → handler). */
 export interface SandboxModule {
   name: string
-  routes: Record<string, ApiHandler>
+  routes: RouteHandlers
   /** Extra routes outside "/api" (speech service, push stream); paths are absolute. */
   mount?: (app: import('hono').Hono, tenantOf: (c: Context) => Tenant) => void
   /** Runs on every new or reset tenant, e.g. to listen to other modules' events. */

@@ -1,3 +1,4 @@
+import type { SignedInUser } from '../../src/net/types/auth.ts'
 import { deskQrcode, qrPictureUrl } from './qrcode.ts'
 
 export type SandboxLevel = 'merchant' | 'cashier' | 'sale' | 'province' | 'city' | 'area' | 'visitor'
@@ -197,7 +198,7 @@ export function seedUsers(): SandboxUser[] {
 }
 
 /** The user record as the app receives it: everything but the password, plus the session token. */
-export function userInfo(user: SandboxUser, token: string): Record<string, unknown> {
+export function userInfo(user: SandboxUser, token: string): SignedInUser {
   const { password: _password, merchant_uid: _merchant, safe_password, ...rest } = user
   // the safe password never leaves the server: the record tells only whether one is set
   return { ...rest, safe_password: safe_password ? 1 : 0, token }

@@ -190,9 +190,16 @@ describe('ApiClient outcome table', () => {
     location.hash = ''
   })
 
+  it('a reply carries the HTTP status it came with', async () => {
+    respondWith(json(envelope(1), 500))
+    expect(await outcomeOf(post('/pay'))).toEqual({ kind: 'reply', reply: envelope(1), httpStatus: 500 })
+    respondWith(json(envelope(0)))
+    expect(await outcomeOf(get('/order'))).toEqual({ kind: 'reply', reply: envelope(0), httpStatus: 200 })
+  })
+
   it('outcomeOf of a promise not made by the client reads its value', async () => {
     expect(await outcomeOf(Promise.resolve(false))).toEqual({ kind: 'signed-out-tab' })
-    expect(await outcomeOf(Promise.resolve(envelope(0)))).toEqual({ kind: 'reply', reply: envelope(0) })
+    expect(await outcomeOf(Promise.resolve(envelope(0)))).toEqual({ kind: 'reply', reply: envelope(0), httpStatus: 200 })
     expect(await outcomeOf(Promise.reject(new Error('x')))).toEqual({ kind: 'failed' })
   })
 })

@@ -13,7 +13,8 @@
  *   toast "请求异常", the progress overlay hidden, one log line, and the promise STAYS PENDING.
  *
  * The promise never rejects, so no "unhandled rejection" reaches the console. A caller that must know
- * that a call ended without a reply (a list's spinner) asks `outcomeOf(call)`, which always resolves.
+ * that a call ended without a reply (a list's spinner), or with which HTTP status a reply came, asks
+ * `outcomeOf(call)`, which always resolves.
  */
 import { START_LOCATION, type Router } from 'vue-router'
 import { showFailToast } from 'vant'
@@ -32,7 +33,8 @@ export type ApiCall<T = unknown> = Promise<ApiReply<T> | false>
 
 /** How a call ended; `outcomeOf` resolves with one of these whatever happened. */
 export type ApiOutcome<T = unknown> =
-  | { kind: 'reply'; reply: ApiReply<T> }
+  /** `httpStatus`: the status the reply came with (a `post` counts every status as a reply). */
+  | { kind: 'reply'; reply: ApiReply<T>; httpStatus: number }
   | { kind: 'signed-out-tab' }
   | { kind: 'signed-out' }
   | { kind: 'failed' }
@@ -151,7 +153,7 @@ function replyStep<T>(method: string, path: string, response: HttpResponse): Api
   // A null body (or none at all) is a failure of transport.
   if (body === null || body === undefined) return transportFailure(method, path, response.status, 'null-body')
   if (isUnauthorized(body)) return signOut()
-  return { kind: 'reply', reply: body as ApiReply<T> }
+  return { kind: 'reply', reply: body as ApiReply<T>, httpStatus: response.status }
 }
 
 const outcomes = new WeakMap<Promise<unknown>, Promise<ApiOutcome<unknown>>>()
@@ -170,13 +172,14 @@ function toCall<T>(outcome: Promise<ApiOutcome<T>>): ApiCall<T> {
 
 /**
  * How a call made through this client ended, whatever happened; never rejects. For a promise that
- * did not come from `get`/`post` (or an endpoint function) it resolves as a reply with its value.
+ * did not come from `get`/`post` (or an endpoint function) it resolves as a reply with its value,
+ * of status 200.
  */
 export function outcomeOf<T>(call: ApiCall<T>): Promise<ApiOutcome<T>> {
   const known = outcomes.get(call)
   if (known) return known as Promise<ApiOutcome<T>>
   return call.then(
-    (value): ApiOutcome<T> => (value === false ? { kind: 'signed-out-tab' } : { kind: 'reply', reply: value }),
+    (value): ApiOutcome<T> => (value === false ? { kind: 'signed-out-tab' } : { kind: 'reply', reply: value, httpStatus: 200 }),
     (): ApiOutcome<T> => ({ kind: 'failed' }),
   )
 }

@@ -11,3 +11,8 @@ export interface ApiReply<T = unknown> {
   msg: string
   data: T
 }
+
+/** Whether a body is an envelope at all: an object with a numeric `code`. */
+export function isApiReply(body: unknown): body is ApiReply<unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'number'
+}

@@ -102,7 +102,7 @@ const CHANNEL_DRAFTS = [
   'apply_info', 'apply_shop_tab', 'address_obj', 'apply_info_address', 'rate_region', 'picture', 'pay_rate',
   'bank_obj', 'address_select_algin', 'merchant_status_show', 'choose_address_name',
   'apply_alipay_info', 'alipay_picture', 'alipay_rate_region',
-  'apply_wx_info', 'wx_picture', 'wx_rate_region', 'level_up_picture', 'apply_level_info',
+  'apply_wx_info', 'wx_picture', 'wx_rate_region', 'level_up_picture', 'apply_level_info', 'unconfirmed_drafts',
 ]
 
 /** What a sign-out keeps: the device's state, the running countdown, the transition, the home data, the mall's banners. */

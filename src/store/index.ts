@@ -103,6 +103,11 @@ function channelDrafts() {
     wx_rate_region: [] as unknown[],
     level_up_picture: {} as ApplyPictureSet,
     apply_level_info: {} as DraftRecord,
+    /**
+     * The channels whose draft was typed after a failed load: the server has not yet said whether it
+     * holds a record of its own, so the draft is loaded again before it is shown as it is or sent.
+     */
+    unconfirmed_drafts: [] as string[],
   }
 }
 
@@ -290,6 +295,11 @@ export const useStore = defineStore('app', {
     },
     SET_WX_RATE_REGION(value: unknown[]) {
       this.wx_rate_region = value
+    },
+    /** Marks a channel's draft as typed without the server's record (true) or as confirmed by a load (false). */
+    SET_DRAFT_UNCONFIRMED(channel: string, unconfirmed: boolean) {
+      const others = this.unconfirmed_drafts.filter((key) => key !== channel)
+      this.unconfirmed_drafts = unconfirmed ? [...others, channel] : others
     },
     /**
      * Empties the application drafts of every channel with their pictures, rates, address, open tab

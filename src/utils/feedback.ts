@@ -1,6 +1,7 @@
 import { showConfirmDialog, showDialog, showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
+import { TRANSPORT_FAILURE_TEXT } from '@/net/client.ts'
 import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
 import { goBack } from './navigation.ts'
 import type { LeaveStep } from './useSubmit.ts'
@@ -12,11 +13,14 @@ export function showCheckFailure(failure: string | null): boolean {
   return true
 }
 
-/** Shows the server's message of a refused reply; nothing for the `false` of a sign-out on a tab page. */
+/**
+ * Shows the server's message of a refused reply, or the client's failure text when it has none (a body
+ * that is no envelope); nothing for the `false` of a sign-out on a tab page.
+ */
 export function showReplyFailure(reply: ApiReply<unknown> | false | undefined): void {
   if (reply === false || reply === undefined) return
   const msg = typeof reply === 'object' && reply !== null && typeof reply.msg === 'string' ? reply.msg : ''
-  showFailToast(msg || '请求异常')
+  showFailToast(msg || TRANSPORT_FAILURE_TEXT)
 }
 
 /** A save's reply: on success the server's message and a step back (the leave of `useSubmit`), else its failure. */

@@ -11,6 +11,11 @@ const history: PathHistory = { forget: vi.fn() }
 
 async function startAt(path: string): Promise<Router> {
   window.history.replaceState(null, '', `/#${path}`)
+  return startRouter(path)
+}
+
+/** The app's router as it starts on the current history entry (a reload keeps the entry's state). */
+async function startRouter(path = window.location.hash.slice(1)): Promise<Router> {
   const router = createRouter({
     history: createWebHashHistory(),
     routes: [
@@ -54,17 +59,42 @@ describe('goBack', () => {
 describe('route parameters by name', () => {
   it('reach only the navigation that carries them', async () => {
     const router = await startAt('/home')
-    await jumpTo({ name: 'receiptResult', params: { result: true, order: { id: 7 } as PayOrder } })
-    expect(router.currentRoute.value.name).toBe('receiptResult')
-    expect(routeParams('receiptResult')).toEqual({ result: true, order: { id: 7 } })
+    await jumpTo({ name: 'cloudSpeaker', params: { desk_id: 7 } })
+    expect(router.currentRoute.value.name).toBe('cloudSpeaker')
+    expect(routeParams('cloudSpeaker')).toEqual({ desk_id: 7 })
 
     await jumpTo('/wallet')
-    expect(routeParams('receiptResult')).toEqual({})
+    expect(routeParams('cloudSpeaker')).toEqual({})
 
     const back = settled(router)
     router.back()
     await back
-    expect(router.currentRoute.value.name).toBe('receiptResult')
+    expect(router.currentRoute.value.name).toBe('cloudSpeaker')
+    expect(routeParams('cloudSpeaker')).toEqual({})
+
+    await startRouter()
+    expect(routeParams('cloudSpeaker')).toEqual({})
+  })
+
+  it('of the result page are found again in their own history entry, after a reload too, and in no other', async () => {
+    const router = await startAt('/home')
+    const outcome = { result: false, order: { id: 7, money: '0.05' } as PayOrder, reason: '余额不足' }
+    await jumpTo({ name: 'receiptResult', params: outcome })
+    expect(routeParams('receiptResult')).toEqual(outcome)
+
+    await startRouter()
+    expect(routeParams('receiptResult')).toEqual(outcome)
+
+    await jumpTo('/wallet')
+    const back = settled(router)
+    router.back()
+    await back
+    expect(routeParams('receiptResult')).toEqual(outcome)
+
+    await jumpTo('/wallet')
+    await jumpTo('/receiptResult')
+    expect(routeParams('receiptResult')).toEqual({})
+    await startRouter()
     expect(routeParams('receiptResult')).toEqual({})
   })
 

@@ -1,12 +1,12 @@
-import type { LocationQueryRaw, RouteLocationRaw, Router } from 'vue-router'
-import type { Id } from '@/net/endpoints.ts'
+import type { HistoryState, LocationQueryRaw, RouteLocationRaw, Router } from 'vue-router'
+import type { Id } from '@/net/types/id.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import type { ActivityApplication } from '@/net/types/shop.ts'
 
 /** The parameters of each route that is opened by name with parameters; every other route takes none. */
 export interface RouteParamsMap {
-  /** The payment's outcome and the payment reply's order. */
-  receiptResult: { result: boolean; order?: PayOrder | null }
+  /** The payment's outcome, the order of the reply that decided it, and the server's reason of a refusal. */
+  receiptResult: { result: boolean; order?: PayOrder | null; reason?: string }
   cloudSpeaker: { desk_id: Id }
   /** The desk, its name and its code number. */
   bindQrcodeNum: { desk_id: Id; name: string; number: string | number | null }
@@ -53,6 +53,19 @@ let tokenCounter = 0
 
 const PARAMS_TOKEN = 'paramsToken'
 
+/**
+ * Routes whose parameters outlive a reload of their own history entry: the navigation writes them
+ * into that entry's state too, which the browser keeps across a reload of the entry and nowhere else.
+ */
+const PARAMS_KEPT_ON_RELOAD: ReadonlySet<string> = new Set<ParamRoute>(['receiptResult'])
+const KEPT_PARAMS = 'keptParams'
+
+/** The parameters kept in the history entry the router has landed on, when its route keeps them. */
+function keptParams(routeName: unknown, state: Record<string, unknown> | null | undefined): Record<string, unknown> {
+  const kept = state?.[KEPT_PARAMS]
+  return typeof routeName === 'string' && PARAMS_KEPT_ON_RELOAD.has(routeName) && typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>) : {}
+}
+
 function router(): Router {
   if (!installedRouter) throw new Error('page helpers used before installPageHelpers(router, history)')
   return installedRouter
@@ -61,21 +74,22 @@ function router(): Router {
 /**
  * Installs the navigation helpers on the app's router and the route guard's visit numbers. Route
  * parameters given with a route name are not part of the address: they are kept for the one
- * navigation that carries them, so a reload or a later visit (going back included) finds none.
+ * navigation that carries them, so a reload or a later visit (going back included) finds none;
+ * only a route that keeps its parameters finds them again in its own history entry.
  */
 export function installPageHelpers(appRouter: Router, history: PathHistory): void {
   installedRouter = appRouter
   installedHistory = history
   pending = null
   currentParams = {}
-  appRouter.afterEach((_to, _from, failure) => {
+  appRouter.afterEach((to, _from, failure) => {
     if (failure) return
     const state = appRouter.options.history.state as Record<string, unknown> | null | undefined
     if (pending && state?.[PARAMS_TOKEN] === pending.token) {
       currentParams = pending.params
       pending = null
     } else {
-      currentParams = {}
+      currentParams = keptParams(to.name, state)
     }
   })
 }
@@ -83,7 +97,8 @@ export function installPageHelpers(appRouter: Router, history: PathHistory): voi
 /**
  * Splits the parameters off a route record: the router keeps only parameters that are in the path,
  * and no route has any. Those given with a route name are handed to the page by the navigation's
- * token; a record with a path carries none.
+ * token (and kept in the new entry's state, for a route that keeps them); a record with a path
+ * carries none.
  */
 function toLocation<N extends string>(target: PageTarget<N>): RouteLocationRaw {
   if (typeof target === 'string') return target
@@ -91,7 +106,9 @@ function toLocation<N extends string>(target: PageTarget<N>): RouteLocationRaw {
   if (!params || !('name' in location)) return location
   const token = `${Date.now().toString(36)}-${++tokenCounter}`
   pending = { token, params: { ...params } }
-  return { ...location, state: { [PARAMS_TOKEN]: token } }
+  // a history entry's state holds plain data only: the kept parameters go in as their JSON copy
+  const kept = PARAMS_KEPT_ON_RELOAD.has(location.name) ? { [KEPT_PARAMS]: JSON.parse(JSON.stringify(params)) as HistoryState } : {}
+  return { ...location, state: { [PARAMS_TOKEN]: token, ...kept } }
 }
 
 /** Opens a page on top of the current one; by name, with the route's own parameters. */

@@ -172,22 +172,28 @@ describe('usePagedList', () => {
     expect(paged.list.value).toEqual([])
   })
 
-  it('code 1 shows the message, stops asking, and asks the same page again after the error is cleared', async () => {
-    answerPages({ 1: okPage(1), 2: { code: 1, msg: '查询失败', data: null } })
+  it.each([
+    ['code 1', () => HttpResponse.json({ code: 1, msg: '查询失败', data: null }), '查询失败'],
+    ['code 500', () => HttpResponse.json({ code: 500, msg: '服务器繁忙', data: null }), '服务器繁忙'],
+    ['code 2', () => HttpResponse.json({ code: 2, msg: '稍后再试', data: [] }), '稍后再试'],
+    ['a refusal without a message', () => HttpResponse.json({ code: 500, data: null }), '请求异常'],
+    ['a body that is no JSON', () => HttpResponse.text('<html>502 Bad Gateway</html>'), '请求异常'],
+  ])('%s shows its message, stops asking without ending the list, and asks the same page again after the error is cleared', async (_name, refusal, message) => {
+    respondWith(({ url }) => (url.searchParams.get('page') === '2' && seen.length === 2 ? refusal() : HttpResponse.json(okPage(Number(url.searchParams.get('page'))))))
     const paged = usePagedList(source())
     paged.load()
     await settled()
     paged.load()
     await settled()
 
-    expect(showFailToast).toHaveBeenCalledWith('查询失败')
+    expect(showFailToast).toHaveBeenCalledWith(message)
     expect(paged.loading.value).toBe(false)
     expect(paged.error.value).toBe(true)
+    expect(paged.finished.value).toBe(false)
     paged.load()
     await settled()
     expect(sentPages()).toEqual([1, 2])
 
-    answerPages({ 2: okPage(2) })
     paged.error.value = false
     paged.load()
     await settled()
@@ -195,11 +201,8 @@ describe('usePagedList', () => {
     expect(paged.list.value).toEqual([1, 2])
   })
 
-  it.each([
-    ['another code', () => HttpResponse.json({ code: 2, msg: 'x', data: null })],
-    ['a 401 on a tab page (false)', () => HttpResponse.json({ code: 401, msg: '请先登录', data: null })],
-  ])('%s ends the list without a message', async (_name, reply) => {
-    respondWith(reply)
+  it('a 401 on a tab page (false) ends the list without a message', async () => {
+    respondWith(() => HttpResponse.json({ code: 401, msg: '请先登录', data: null }))
     const paged = usePagedList(source())
     paged.load()
     await settled()

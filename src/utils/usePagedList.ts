@@ -14,16 +14,17 @@
  * - Whatever the call's outcome, the loading flag is cleared: a reply, the `false` of a 401 on a tab page,
  *   a 401 elsewhere and a failure of transport (whose call never settles; `outcomeOf` tells how it ended).
  *
- * Outcomes: code 0 appends the page's items (none: the list is finished); code 1 shows the reply's `msg`
- * in the failure toast and puts the list in its error state, where it asks for nothing more until it is
+ * Outcomes: code 0 appends the page's items (none: the list is finished); any other reply (code 1, 500,
+ * a body that is no envelope) shows the reply's `msg` in the failure toast (the client's failure text
+ * when it has none) and puts the list in its error state, where it asks for nothing more until it is
  * tapped (the same page is asked again), pulled down or refreshed; a transport failure does the same
- * (the client has shown its own toast); any other code, and a sign-out, finish the list.
+ * (the client has shown its own toast). A failure never ends the list, so the footer never tells of an
+ * end that was not reached. Only a sign-out finishes it without a reply: nothing is left to ask for.
  */
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef, type WritableComputedRef } from 'vue'
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
 import { outcomeOf, type ApiCall, type ApiOutcome } from '@/net/client.ts'
-import { ERROR_CODE, SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
+import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
+import { showReplyFailure } from './feedback.ts'
 
 /** idle: waiting for the next load; loading: a request is out; done: no more pages; error: stopped after a failure. */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'
@@ -99,11 +100,9 @@ export function usePagedList<TData, TItem, TQuery = undefined>(source: PagedList
       }
       list.value = [...list.value, ...items]
       state.value = source.whole ? 'done' : 'idle'
-    } else if (reply.code === ERROR_CODE) {
-      showFailToast(String(reply.msg ?? ''))
-      stopWithError()
     } else {
-      state.value = 'done'
+      showReplyFailure(reply)
+      stopWithError()
     }
   }
 

@@ -16,7 +16,7 @@ const wx = vi.hoisted(() => ({
 vi.mock('@/shell/native/ask.ts', () => ({ ask: wx.ask }))
 
 const server = vi.hoisted(() => ({ bind: vi.fn(), failed: new WeakSet<Promise<unknown>>() }))
-vi.mock('@/net/endpoints.ts', () => ({ profileBindWechat: server.bind }))
+vi.mock('@/net/endpoints/index.ts', () => ({ profileBindWechat: server.bind }))
 vi.mock('@/net/client.ts', () => ({
   outcomeOf: (call: Promise<unknown>) => (server.failed.has(call) ? Promise.resolve({ kind: 'failed' }) : call.then((reply) => ({ kind: 'reply', reply }))),
 }))

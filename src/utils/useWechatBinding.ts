@@ -1,7 +1,7 @@
 import { getCurrentScope, onScopeDispose, type Ref } from 'vue'
 import { showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
-import { profileBindWechat } from '@/net/endpoints.ts'
+import { profileBindWechat } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { ask } from '@/shell/native/ask.ts'
 import type { Answered, WechatError } from '@/shell/native/types.ts'

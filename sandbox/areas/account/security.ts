@@ -3,7 +3,7 @@ import { fail, ok } from '../../core/envelope.ts'
 import { signedIn } from '../../core/session.ts'
 import { takeSentCode } from '../../core/smsCodes.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler } from '../../core/types.ts'
+import type { RouteHandlers } from '../../core/types.ts'
 import type { SandboxUser } from '../../core/users.ts'
 
 /** The account's security: the phone number, the login and safe passwords, the real-name check. */
@@ -44,7 +44,7 @@ function endSessions(tenant: Tenant, user: SandboxUser): void {
   for (const [token, uid] of tenant.sessions) if (uid === user.id) tenant.sessions.delete(token)
 }
 
-export const securityRoutes: Record<string, ApiHandler> = {
+export const securityRoutes: RouteHandlers = {
   /** The number of the account: the code must have gone to the new number, which no account may hold. */
   'POST /user/changemobile': signedIn(({ body, tenant }, user) => {
     const form = checkFields(body, MOBILE_AND_CODE)

@@ -6,13 +6,13 @@ import { page, paginate, text } from '../../core/fields.ts'
 import { broughtBy, isAgent, merchantsOf } from '../../core/merchants.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, RouteHandlers } from '../../core/types.ts'
 import type { SandboxUser } from '../../core/users.ts'
 import { fansOf } from '../shop/fans.ts'
 
 /** A sales manager's or agent's merchants, and the visitors he may open a merchant account for. */
 
-function agentOnly(handler: (req: ApiRequest, agent: SandboxUser) => Envelope): ApiHandler {
+function agentOnly<T>(handler: (req: ApiRequest, agent: SandboxUser) => Envelope<T>): ApiHandler<T> {
   return signedIn((req, user) => (isAgent(user) ? handler(req, user) : fail('只有业务经理和代理可以查看')))
 }
 
@@ -52,7 +52,7 @@ function cooperateItem(tenant: Tenant, visitor: SandboxUser, index: number) {
   }
 }
 
-export const merchantListRoutes: Record<string, ApiHandler> = {
+export const merchantListRoutes: RouteHandlers = {
   /** Ten to a page, in the order they joined; `merchant_alias` keeps those whose short name holds it. */
   'GET /salesman/merchant': agentOnly((req, agent) => {
     const words = text(req.query, 'merchant_alias').toLowerCase()

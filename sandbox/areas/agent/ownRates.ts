@@ -2,11 +2,11 @@ import { fail, ok } from '../../core/envelope.ts'
 import { isAgent } from '../../core/merchants.ts'
 import { defaultRatesOf, grantableRates, ownRatesOf, ratesReply, setDefaultRates, UNSET_DEFAULT } from '../../core/rates.ts'
 import { signedIn } from '../../core/session.ts'
-import type { ApiHandler } from '../../core/types.ts'
+import type { RouteHandlers } from '../../core/types.ts'
 import { postedRates, rateFailure } from './agentRates.ts'
 
 /** A sales manager's or agent's own rates, and the default rates an agent gives the sales managers who join him. */
-export const ownRateRoutes: Record<string, ApiHandler> = {
+export const ownRateRoutes: RouteHandlers = {
   'GET /salesman/myrate': signedIn((req, user) => {
     if (!isAgent(user)) return fail('只有业务经理和代理可以查看费率')
     return ok({

@@ -6,7 +6,7 @@ import { outranks, rankOf, teamOf } from '../../core/merchants.ts'
 import { grantableRates, ownRatesOf, ratesReply, setOwnRates, type ChannelRates } from '../../core/rates.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, Refusal, RouteHandlers } from '../../core/types.ts'
 import { giveInvitation, type SandboxUser } from '../../core/users.ts'
 import { postedRates, rateFailure } from './agentRates.ts'
 
@@ -28,18 +28,18 @@ function joinedTime(tenant: Tenant, member: SandboxUser, index: number): string 
 }
 
 /** Only an agent with a team of his own: province, city and area agents. */
-function teamLeader(handler: (req: ApiRequest, agent: SandboxUser) => Envelope): ApiHandler {
+function teamLeader<T>(handler: (req: ApiRequest, agent: SandboxUser) => Envelope<T>): ApiHandler<T> {
   return signedIn((req, user) => (outranks(user.level, 'sale') ? handler(req, user) : fail('只有代理可以管理团队')))
 }
 
 /** One member of the caller's team by the id a request names. */
-function memberOf(tenant: Tenant, agent: SandboxUser, uid: string): SandboxUser | Envelope {
+function memberOf(tenant: Tenant, agent: SandboxUser, uid: string): SandboxUser | Refusal {
   if (!/^\d{1,12}$/.test(uid)) return fail('成员参数不正确')
   return teamOf(tenant, agent).find((m) => m.id === Number(uid)) ?? fail('该成员不在您的团队中')
 }
 
 /** The role and rates of a posted member record, checked against what the caller may give. */
-function checkedGrant(tenant: Tenant, agent: SandboxUser, body: Record<string, unknown>): { level: string; rates: ChannelRates } | Envelope {
+function checkedGrant(tenant: Tenant, agent: SandboxUser, body: Record<string, unknown>): { level: string; rates: ChannelRates } | Refusal {
   const level = text(body, 'level')
   if (!(MEMBER_LEVELS as readonly string[]).includes(level)) return fail('请选择角色')
   if (!outranks(agent.level, level)) return fail('下级的角色必须低于您的角色')
@@ -48,7 +48,7 @@ function checkedGrant(tenant: Tenant, agent: SandboxUser, body: Record<string, u
   return failure ? fail(failure) : { level, rates }
 }
 
-const isReply = (value: object): value is Envelope => 'code' in value
+const isReply = (value: object): value is Refusal => 'code' in value
 
 /** The member as the list shows him. */
 const memberItem = (tenant: Tenant, member: SandboxUser, index: number) => ({
@@ -59,7 +59,7 @@ const memberItem = (tenant: Tenant, member: SandboxUser, index: number) => ({
   create_time: joinedTime(tenant, member, index),
 })
 
-export const teamRoutes: Record<string, ApiHandler> = {
+export const teamRoutes: RouteHandlers = {
   /** Ten to a page, in the order they joined. */
   'GET /agent/my-team': teamLeader((req, agent) => {
     const team = teamOf(req.tenant, agent).map((member, i) => memberItem(req.tenant, member, i))

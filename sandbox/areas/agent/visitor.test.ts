@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { freshSandboxPerTest } from '../../testing.ts'
+import { freshSandboxPerTest, markupFaults } from '../../testing.ts'
 import { PLATFORM_PID } from '../../core/merchants.ts'
 import { DEMO, broughtMobile } from '../../core/users.ts'
-import { HOSTILE_MARKUP } from '../helpTexts.ts'
 
-const { call, tokenOf } = freshSandboxPerTest()
+const { call, tokenOf, app } = freshSandboxPerTest()
 
 const userOf = async (token: string) => (await call<{ user: Record<string, unknown> }>('GET', '/user/index', {}, token)).data.user
 const cooperating = async (agent: string) =>
@@ -68,9 +67,9 @@ describe('the explanations', () => {
     ['/visitor/intro-agent', DEMO.visitor, '成为 Veltro 代理'],
     ['/salesman/mylevel', DEMO.sale, '升级为区代理'],
     ['/salesman/mylevel', DEMO.merchant, '申请成为业务经理'],
-  ])('%s for %s is markup with hostile pieces', async (path, mobile, words) => {
+  ])('%s for %s is clean markup: nothing that runs, no missing picture', async (path, mobile, words) => {
     const { content } = (await call<{ content: string }>('GET', path, {}, await tokenOf(mobile))).data
     expect(content).toContain(words)
-    expect(content).toContain(HOSTILE_MARKUP)
+    expect(await markupFaults(app(), content)).toEqual([])
   })
 })

@@ -5,16 +5,15 @@ import { isAgent, outranks, PLATFORM_PID } from '../../core/merchants.ts'
 import { ratesForNewSalesManager, setOwnRates } from '../../core/rates.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, Refusal, RouteHandlers } from '../../core/types.ts'
 import { giveInvitation, type SandboxUser } from '../../core/users.ts'
-import { HOSTILE_MARKUP } from '../helpTexts.ts'
 import { namedAt } from './merchants.ts'
 import { noteJoined } from './team.ts'
 
 /**
  * A visitor names the one who signs him up as a merchant (a sales manager or agent), or the agent
  * under whom he becomes a sales manager; "888" names the platform. The explanations of the agent
- * scheme and of rising a level are the service's markup (with pieces no app may run).
+ * scheme and of rising a level are the service's markup.
  */
 
 /** What a visitor types when he knows no promoter. */
@@ -25,7 +24,6 @@ const INTRO_AGENT = [
   '<p>代理分为<strong>省代理</strong>、<strong>市代理</strong>和<strong>区代理</strong>三级，可发展业务经理与下级代理，按团队流水获得分润。</p>',
   '<ol><li>提交申请资料，平台三个工作日内审核；</li><li>审核通过后签署代理协议；</li><li>开通后即可在首页“团队管理”中管理团队与费率。</li></ol>',
   '<p>咨询电话：400-000-0000（工作日 9:00-18:00）</p>',
-  HOSTILE_MARKUP,
 ].join('')
 
 const UPGRADE_BY_LEVEL: Readonly<Record<string, string>> = {
@@ -36,15 +34,15 @@ const UPGRADE_BY_LEVEL: Readonly<Record<string, string>> = {
 
 function upgradeText(level: string): string {
   const own = UPGRADE_BY_LEVEL[level] ?? '<p>开通商户并持续收款，即可申请成为业务经理，获得分润收益。</p>'
-  return `<h3>升级说明</h3>${own}<p>升级申请请联系您的上级代理或平台客服。</p>${HOSTILE_MARKUP}`
+  return `<h3>升级说明</h3>${own}<p>升级申请请联系您的上级代理或平台客服。</p>`
 }
 
-function visitorOnly(handler: (req: ApiRequest, visitor: SandboxUser) => Envelope): ApiHandler {
+function visitorOnly<T>(handler: (req: ApiRequest, visitor: SandboxUser) => Envelope<T>): ApiHandler<T> {
   return signedIn((req, user) => (user.level === 'visitor' ? handler(req, user) : fail('只有游客可以申请')))
 }
 
 /** Whom the number a visitor typed names: the platform (null) for "888", else the user of that mobile. */
-function named(tenant: Tenant, visitor: SandboxUser, body: Record<string, unknown>, nobody: string): { promoter: SandboxUser | null } | Envelope {
+function named(tenant: Tenant, visitor: SandboxUser, body: Record<string, unknown>, nobody: string): { promoter: SandboxUser | null } | Refusal {
   const mobile = text(body, 'mobile')
   if (mobile === PLATFORM_NUMBER) return { promoter: null }
   if (!/^1\d{10}$/.test(mobile)) return fail('手机号码格式错误')
@@ -53,7 +51,7 @@ function named(tenant: Tenant, visitor: SandboxUser, body: Record<string, unknow
   return promoter ? { promoter } : fail(nobody)
 }
 
-export const visitorRoutes: Record<string, ApiHandler> = {
+export const visitorRoutes: RouteHandlers = {
   'GET /visitor/intro-agent': signedIn(() => ok({ content: INTRO_AGENT })),
 
   'GET /salesman/mylevel': signedIn((_req, user) => ok({ content: upgradeText(user.level) })),

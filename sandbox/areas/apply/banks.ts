@@ -2,7 +2,7 @@ import { areaList } from '@vant/area-data'
 import { fail, ok } from '../../core/envelope.ts'
 import { text } from '../../core/fields.ts'
 import { signedIn } from '../../core/session.ts'
-import type { ApiHandler } from '../../core/types.ts'
+import type { RouteHandlers } from '../../core/types.ts'
 
 /**
  * The bank lookup of the settlement forms: the banks of a city, then the branches of a bank there.
@@ -18,7 +18,7 @@ export interface SandboxBank {
   bank_name: string
 }
 
-export interface SandboxBranch {
+export type SandboxBranch = {
   id: number
   union_name: string
 }
@@ -66,7 +66,7 @@ export function branchById(id: number, channel: BankChannel = ''): (SandboxBranc
   return branch && bank ? { ...branch, city, bank } : undefined
 }
 
-export const bankRoutes: Record<string, ApiHandler> = {
+export const bankRoutes: RouteHandlers = {
   'GET /common/bankBankList': signedIn(({ query }) => {
     const city = cityOf(text(query, 'city_code'))
     if (!city) return fail('请先选择地区')

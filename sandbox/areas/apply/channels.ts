@@ -13,13 +13,13 @@ import { fail, ok } from '../../core/envelope.ts'
 import { text } from '../../core/fields.ts'
 import { actingFor } from '../../core/merchants.ts'
 import { signedIn } from '../../core/session.ts'
-import type { ApiHandler } from '../../core/types.ts'
+import type { RouteHandlers } from '../../core/types.ts'
 
 /** The channel chooser: a merchant's channels with their states, and which of them collect his payments. */
 
 const KIND_NAMES: Readonly<Record<PaymentKind, string>> = { alipay: '支付宝', wechat: '微信' }
 
-export const channelRoutes: Record<string, ApiHandler> = {
+export const channelRoutes: RouteHandlers = {
   'GET /merchant/index': signedIn((req, user) => {
     const acting = actingFor(req.tenant, user, text(req.query, 'uid'), 'application')
     if (!acting.ok) return acting.reply

@@ -6,7 +6,7 @@ import { actingFor, isAgent } from '../../core/merchants.ts'
 import { grantableRates } from '../../core/rates.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope, JsonRecord } from '../../core/types.ts'
+import type { ApiRequest, JsonRecord, Refusal, RouteHandlers } from '../../core/types.ts'
 import type { SandboxUser } from '../../core/users.ts'
 
 /**
@@ -40,7 +40,7 @@ function merchantRates(tenant: Tenant, uid: number) {
 }
 
 /** Only a sales manager or agent, for one of his own merchants (or a visitor who named him). */
-function forHisMerchant(req: ApiRequest, user: SandboxUser, uid: string): { merchant: SandboxUser } | Envelope {
+function forHisMerchant(req: ApiRequest, user: SandboxUser, uid: string): { merchant: SandboxUser } | Refusal {
   if (!isAgent(user)) return fail('只有业务经理和代理可以修改商家费率')
   const acting = actingFor(req.tenant, user, uid, 'application')
   return acting.ok ? { merchant: acting.merchant } : acting.reply
@@ -52,7 +52,7 @@ function rateFailure(rate: string, allowed: readonly string[], label: string): s
   return allowed.includes(rate) ? null : `${label}费率不在可选范围内`
 }
 
-export const merchantRateRoutes: Record<string, ApiHandler> = {
+export const merchantRateRoutes: RouteHandlers = {
   'GET /salesman/show-merchant-rate': signedIn((req, user) => {
     const acting = forHisMerchant(req, user, text(req.query, 'uid'))
     if (!('merchant' in acting)) return acting

@@ -3,7 +3,7 @@ import { fail, ok } from '../../core/envelope.ts'
 import { text } from '../../core/fields.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope, JsonRecord } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, JsonRecord, RouteHandlers } from '../../core/types.ts'
 import type { SandboxUser } from '../../core/users.ts'
 
 /** The channels' merchant programmes: one application record per activity, sent for review once. */
@@ -57,12 +57,12 @@ function activitiesOf(tenant: Tenant, merchant: SandboxUser): ActivityRecord[] {
   return records
 }
 
-type MerchantHandler = (req: ApiRequest, merchant: SandboxUser) => Envelope
+type MerchantHandler<T> = (req: ApiRequest, merchant: SandboxUser) => Envelope<T>
 
-const merchantOnly = (handler: MerchantHandler): ApiHandler =>
+const merchantOnly = <T>(handler: MerchantHandler<T>): ApiHandler<T> =>
   signedIn((req, user) => (user.level === 'merchant' ? handler(req, user) : fail('仅商家可以申请活动')))
 
-export const activityRoutes: Record<string, ApiHandler> = {
+export const activityRoutes: RouteHandlers = {
   'GET /merchant-sxf-activity/index': merchantOnly((req, merchant) => {
     if (text(req.query, 'uid') !== String(merchant.id)) return fail('无权查看该商家的活动')
     return ok({ list: Object.fromEntries(activitiesOf(req.tenant, merchant).map((r) => [String(r.id), { ...r }])) })

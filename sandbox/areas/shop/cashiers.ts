@@ -1,10 +1,11 @@
+import type { Cashier } from '../../../src/net/types/shop.ts'
 import { desksOf } from '../../core/books.ts'
 import { checkFields } from '../../core/check.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { text } from '../../core/fields.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope, JsonRecord } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, RouteHandlers } from '../../core/types.ts'
 import { CASHIER_DESK_ID, CASHIER_INITIAL_PASSWORD, newUser, type SandboxUser } from '../../core/users.ts'
 
 /** A merchant's cashiers: the list with the on/off switch, removal, the phone check, adding and creating. */
@@ -28,12 +29,12 @@ const cashiersOf = (tenant: Tenant): CashierRecord[] => tenant.slice('cashiers',
 const PASSWORD_MIN = 6
 const PASSWORD_MAX = 16
 
-type MerchantHandler = (req: ApiRequest, merchant: SandboxUser) => Envelope
+type MerchantHandler<T> = (req: ApiRequest, merchant: SandboxUser) => Envelope<T>
 
-const merchantOnly = (handler: MerchantHandler): ApiHandler =>
+const merchantOnly = <T>(handler: MerchantHandler<T>): ApiHandler<T> =>
   signedIn((req, user) => (user.level === 'merchant' ? handler(req, user) : fail('仅商家可以管理店员')))
 
-function publicCashier(tenant: Tenant, record: CashierRecord): JsonRecord {
+function publicCashier(tenant: Tenant, record: CashierRecord): Cashier {
   const user = tenant.userById(record.uid)
   const desk = desksOf(tenant, record.merchantUid).find((d) => d.id === record.deskId)
   return {
@@ -68,7 +69,7 @@ function makeCashier(req: ApiRequest, merchant: SandboxUser, user: SandboxUser, 
   cashiersOf(req.tenant).push({ id: req.tenant.id(), uid: user.id, merchantUid: merchant.id, deskId: desk.id, status: 'normal' })
 }
 
-export const cashierRoutes: Record<string, ApiHandler> = {
+export const cashierRoutes: RouteHandlers = {
   'GET /cashier/list': merchantOnly((req, merchant) =>
     ok({ cashier: cashiersOf(req.tenant).filter((c) => c.merchantUid === merchant.id).map((c) => publicCashier(req.tenant, c)) }),
   ),

@@ -1,3 +1,4 @@
+import type { Desk, DeskDetail } from '../../../src/net/types/shop.ts'
 import { DEFAULT_HORN_VOL, desksOf, openDesk, orderBook, type SandboxDesk } from '../../core/books.ts'
 import { fail, ok } from '../../core/envelope.ts'
 import { checkFields } from '../../core/check.ts'
@@ -5,30 +6,30 @@ import { text } from '../../core/fields.ts'
 import { merchantActedFor } from '../../core/merchants.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, ApiRequest, Envelope, JsonRecord } from '../../core/types.ts'
+import type { ApiHandler, ApiRequest, Envelope, RouteHandlers } from '../../core/types.ts'
 
 /**
  * Desks, their cloud speakers and code numbers: a merchant's own calls, and the "/salesman" ones of
  * an agent for a merchant he opened.
  */
 
-type DeskHandler = (req: ApiRequest, merchantUid: number) => Envelope
+type DeskHandler<T = unknown> = (req: ApiRequest, merchantUid: number) => Envelope<T>
 
 const NOT_HIS = '该商家不在您的名下'
 
 /** A call of the merchant himself. */
-const ownDesks = (handler: DeskHandler): ApiHandler =>
+const ownDesks = <T>(handler: DeskHandler<T>): ApiHandler<T> =>
   signedIn((req, user) => (user.level === 'merchant' ? handler(req, user.id) : fail('仅商家可以管理门店')))
 
 /** A call of an agent for the merchant named by `key` in the body. */
-const actedDesks = (key: 'subUid' | 'userid', handler: DeskHandler): ApiHandler =>
+const actedDesks = <T>(key: 'subUid' | 'userid', handler: DeskHandler<T>): ApiHandler<T> =>
   signedIn((req, user) => {
     const merchant = merchantActedFor(req.tenant, user, req.body[key])
     return merchant ? handler(req, merchant.id) : fail(NOT_HIS)
   })
 
 /** A desk in the list: without its owner and its speaker's model and volume. */
-export function publicDesk(desk: SandboxDesk): JsonRecord {
+export function publicDesk(desk: SandboxDesk): Desk {
   const { merchantUid: _merchant, horn_type: _type, horn_vol: _vol, ...rest } = desk
   return rest
 }
@@ -41,7 +42,7 @@ function deskOf(req: ApiRequest, merchantUid: number): SandboxDesk | null {
   return desksOf(req.tenant, merchantUid).find((d) => d.id === Number(id)) ?? null
 }
 
-const list: DeskHandler = (req, merchantUid) => ok(desksOf(req.tenant, merchantUid).map(publicDesk))
+const list: DeskHandler<Desk[]> = (req, merchantUid) => ok(desksOf(req.tenant, merchantUid).map(publicDesk))
 
 const add: DeskHandler = (req, merchantUid) => {
   const form = checkFields(req.body, { name: { label: '门店名称', required: '门店名称不能为空', length: [1, MAX_NAME] } })
@@ -64,7 +65,7 @@ const SPEAKER_FIELDS = {
   horn_vol: { label: '音量', required: true, oneOf: [30, 50, 70, 100] },
 } as const
 
-const show: DeskHandler = (req, merchantUid) => {
+const show: DeskHandler<DeskDetail> = (req, merchantUid) => {
   const desk = deskOf(req, merchantUid)
   if (!desk) return fail('门店不存在')
   return ok({ id: desk.id, name: desk.name, type: desk.horn_type, horn_serial: desk.horn_serial, horn_vol: desk.horn_vol })
@@ -134,7 +135,7 @@ const actedAddCode: ApiHandler = signedIn((req, user) => {
   return merchantActedFor(req.tenant, user, desk.merchantUid) ? addCode(req, desk.merchantUid) : fail(NOT_HIS)
 })
 
-export const deskRoutes: Record<string, ApiHandler> = {
+export const deskRoutes: RouteHandlers = {
   'POST /desk/add-desk': ownDesks(add),
   'POST /salesman/seeDesk': actedDesks('subUid', list),
   'POST /salesman/slmAddDesk': actedDesks('subUid', add),

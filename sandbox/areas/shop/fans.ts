@@ -5,7 +5,7 @@ import { booksOf } from '../../core/merchants.ts'
 import { PAY_TYPES } from '../../core/orders.ts'
 import { signedIn } from '../../core/session.ts'
 import type { Tenant } from '../../core/tenant.ts'
-import type { ApiHandler, JsonRecord } from '../../core/types.ts'
+import type { JsonRecord, RouteHandlers } from '../../core/types.ts'
 
 /** A merchant's fans: customers who paid him, newest first, ten to a page. */
 
@@ -39,7 +39,7 @@ function seedFans(tenant: Tenant): FanRecord[] {
 export const fansOf = (tenant: Tenant, merchantUid: number): FanRecord[] =>
   tenant.slice('fans', seedFans).filter((fan) => fan.merchantUid === merchantUid)
 
-export const fanRoutes: Record<string, ApiHandler> = {
+export const fanRoutes: RouteHandlers = {
   'GET /user/myfans': signedIn((req, user) => {
     const merchantUid = booksOf(user)
     const fans = merchantUid === null ? [] : fansOf(req.tenant, merchantUid)

@@ -5,7 +5,7 @@ import { useStore, type UserInfo } from '@/store/index.ts'
 import AlipayAccountDialog from './AlipayAccountDialog.vue'
 
 const server = vi.hoisted(() => ({ modify: vi.fn() }))
-vi.mock('@/net/endpoints.ts', () => ({ userModifyInfo: server.modify }))
+vi.mock('@/net/endpoints/index.ts', () => ({ userModifyInfo: server.modify }))
 vi.mock('@/net/client.ts', () => ({ outcomeOf: (call: Promise<unknown>) => call.then((reply) => ({ kind: 'reply', reply })) }))
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn() }))

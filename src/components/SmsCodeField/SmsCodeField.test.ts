@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { smsSend } from '@/net/endpoints.ts'
+import { smsSend } from '@/net/endpoints/index.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 import SmsCodeField from './SmsCodeField.vue'
 
-vi.mock('@/net/endpoints.ts', () => ({ smsSend: vi.fn() }))
+vi.mock('@/net/endpoints/index.ts', () => ({ smsSend: vi.fn() }))
 const toasts = vi.hoisted(() => ({ success: vi.fn(), fail: vi.fn() }))
 vi.mock('vant', () => ({ showSuccessToast: toasts.success, showFailToast: toasts.fail }))
 

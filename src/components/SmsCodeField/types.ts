@@ -1,4 +1,4 @@
-import type { SmsEvent } from '@/net/endpoints.ts'
+import type { SmsEvent } from '@/net/endpoints/index.ts'
 
 export interface SmsCodeFieldProps {
   /** The number the code goes to. */

@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the account endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { UserInfo } from './user.ts'

@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the agent endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 import type { UserLevel } from './user.ts'
@@ -14,6 +14,9 @@ export interface AgentRates {
   wechat: { wechat: Rate }
   sxf: { wechat: Rate; alipay: Rate; unionpay: Rate }
 }
+
+/** `AgentRates` as a reply carries them: an empty list in place of SXF rates the user does not have. */
+export type AgentRatesReply = Omit<AgentRates, 'sxf'> & { sxf: AgentRates['sxf'] | [] }
 
 /** `AgentRateOptions`: the rates the server allows, a list in place of each rate. */
 export interface AgentRateOptions {
@@ -79,7 +82,7 @@ export type AgentModifyLowerLevelRequest = Record<string, unknown>
 /** `data` of `fetchAgentLowerLevel` (GET "/agent/lower-level"). */
 export interface FetchAgentLowerLevelData {
   user: { nickname: string; mobile: string; level: UserLevel | string }
-  rate: AgentRates
+  rate: AgentRatesReply
   rate_map: AgentRateOptions
   [field: string]: unknown
 }
@@ -98,7 +101,7 @@ export type FetchSalesmanMerchantData = { list: MerchantListItem[]; [field: stri
 
 /** `data` of `fetchSalesmanMyrate` (GET "/salesman/myrate"). */
 export interface FetchSalesmanMyrateData {
-  myrate: AgentRates
+  myrate: AgentRatesReply
   default_rate: AgentRates
   myrate_region: AgentRateOptions
   [field: string]: unknown

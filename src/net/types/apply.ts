@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the apply endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 
@@ -113,10 +113,8 @@ export interface AlipayApplication {
   [field: string]: unknown
 }
 
-/** `RateOptions`: the rates the server allows for a channel. */
-export interface RateOptions {
-  [field: string]: unknown
-}
+/** `RateOptions`: the rates the server allows for a channel, as a list. */
+export type RateOptions = ChannelRate[]
 
 /** `data` of `fetchMerchantIndex` (GET "/merchant/index"). */
 export type FetchMerchantIndexData = MerchantChannels

@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the auth endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  */
 import type { UserInfo } from './user.ts'
 
@@ -9,6 +9,9 @@ export type SignedInUser = UserInfo & { token: string }
 
 /** `data` of `userLogin` (POST "/user/login"). */
 export type UserLoginData = SignedInUser
+
+/** `event` of `smsSend`. */
+export type SmsEvent = 'register' | 'mobilelogin' | 'changemobile' | 'resetpwd' | 'resetsafepwd'
 
 /** `data` of `smsSend` (POST "/sms/send"): nothing; only `code` and `msg` are read. */
 export type SmsSendData = unknown

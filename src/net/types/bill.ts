@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the bill and report endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  */
 /** The wallets a payment can come from; an empty `pay_type` means another kind. */
 export type PayType = 'wechat' | 'alipay' | 'unionpay'
@@ -18,7 +18,7 @@ export interface PayOrder {
   pay_type?: PayType | '' | null
   from?: OrderSource
   /** The desk that took the payment. */
-  desk?: { name?: string } | null
+  desk?: { id?: number; name?: string } | null
   /** Date and time of payment; empty while unpaid. */
   paid_at?: string | null
   /** Date and time of the last change. */

@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the home endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  */
 import type { UserInfo, UserLevel } from './user.ts'
 

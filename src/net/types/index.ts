@@ -1,4 +1,5 @@
 /** Every request and reply type of the endpoint table, by area (one file per area, refined by its owner). */
+export type * from './id.ts'
 export type * from './user.ts'
 export type * from './upload.ts'
 export type * from './auth.ts'

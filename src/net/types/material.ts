@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the material endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  */
 /** `MaterialGoods`: one article of the catalogue, as the server sends it. */
 export interface MaterialGoods {
@@ -50,7 +50,7 @@ export interface GoodsOrder {
   status: MaterialOrderStatus
   /** Why a refund was refused. */
   memo?: string | null
-  goods?: { pic_url?: string } | null
+  goods?: { id?: number; pic_url?: string } | null
   goods_name: string
   price: string
   number: number | string

@@ -1,6 +1,6 @@
 /**
- * Request and reply types of the receipt endpoints. Keep the exported names: endpoints.ts imports
- * them. A pending payment (code 2) carries at least the order's `id`.
+ * Request and reply types of the receipt endpoints. Keep the exported names: the route table (routes.ts)
+ * imports them. A pending payment (code 2) carries at least the order's `id`.
  */
 import type { PayOrder } from './bill.ts'
 

@@ -1,6 +1,6 @@
 /**
  * Request and reply types of the shop endpoints. Keep the exported names:
- * endpoints.ts imports them.
+ * the route table (routes.ts) imports them.
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 /** `Desk`. */
@@ -21,7 +21,7 @@ export interface Cashier {
   id: number
   uid: number
   status: CashierStatus | (string & {})
-  desk?: { name?: string } | null
+  desk?: { id?: number; name?: string } | null
   user?: { nickname?: string; mobile?: string } | null
   [field: string]: unknown
 }

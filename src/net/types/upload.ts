@@ -1,5 +1,5 @@
 /**
- * Request and reply types of the upload endpoints. Keep the exported names: endpoints.ts imports them.
+ * Request and reply types of the upload endpoints. Keep the exported names: the route table (routes.ts) imports them.
  */
 
 /** `UploadResult`: the `data` of the upload reply. */

@@ -21,6 +21,15 @@ export interface WebShell extends NativeShell {
   onReady(hook: () => void): void
 }
 
+/** The last part of an address's path, its query left out ("/__sandbox/qrcode?text=…" → "qrcode"). */
+const lastPathPart = (path: string): string => new URL(path, location.href).pathname.split('/').filter(Boolean).pop() ?? 'picture'
+
+/** A picture's file name: the one given, with the extension of the picture's type when it has none. */
+function withExtension(name: string, type: string): string {
+  const extension = /^image\/([a-z]+)/.exec(type)?.[1]
+  return /\.[a-z0-9]+$/i.test(name) || !extension ? name : `${name}.${extension}`
+}
+
 function later(run: () => void): void {
   setTimeout(run, 0)
 }
@@ -161,10 +170,11 @@ export function createWebShell(config: HostConfig, frame: FrameIdentity | undefi
     },
     saveMediaToAlbum(options, answer) {
       note('saveMediaToAlbum', options)
-      const name = options.path.split(/[/?#]/).filter(Boolean).pop() ?? 'picture.jpg'
       loadFile(options.path)
         .then((blob) => {
-          download(blob.type ? blob : new Blob([blob], { type: pictureType(name) }), name)
+          const name = lastPathPart(options.path)
+          const picture = blob.type ? blob : new Blob([blob], { type: pictureType(name) })
+          download(picture, withExtension(name, picture.type))
           answer({ status: true }, null)
         })
         .catch((error: unknown) => later(() => answer({ status: false }, { msg: failureMessage(error) })))

@@ -16,7 +16,7 @@ vi.mock('@/utils/progress.ts', () => ({
   hideProgress: () => seen.progress.push('hide'),
 }))
 const upload = vi.hoisted(() => vi.fn())
-vi.mock('@/net/endpoints.ts', () => ({ commonUpload: upload }))
+vi.mock('@/net/endpoints/index.ts', () => ({ commonUpload: upload }))
 
 /** A phone whose permissions, picker and modules answer as each test says. */
 const phone = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
 import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
 import { outcomeOf } from '@/net/client.ts'
-import { commonUpload } from '@/net/endpoints.ts'
+import { commonUpload } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { UploadResult } from '@/net/types/upload.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'

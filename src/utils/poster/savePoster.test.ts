@@ -1,32 +1,36 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import type { Options } from 'modern-screenshot'
 import type { Answer, StatusAnswer } from '@/shell/native/types.ts'
 
-const shell = { systemType: 'android', showProgress: vi.fn(), hideProgress: vi.fn() }
+const saveMediaToAlbum = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) => void>()
+const shell = { systemType: 'android', showProgress: vi.fn(), hideProgress: vi.fn(), saveMediaToAlbum }
 const saveImage = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) => void>()
 vi.mock('@/shell/native/host.ts', () => ({ host: () => shell, hasShell: () => true, requireModule: () => ({ saveImage }) }))
 vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
 const canvas = { toDataURL: vi.fn((type: string) => `data:${type};base64,AAAA`) }
-vi.mock('html2canvas', () => ({ default: vi.fn(async () => canvas) }))
+vi.mock('modern-screenshot', () => ({ domToCanvas: vi.fn(async () => canvas) }))
 
-const { default: html2canvas } = await import('html2canvas')
+const { domToCanvas } = await import('modern-screenshot')
+const drawWith = vi.mocked(domToCanvas as (node: Node, options?: Options) => Promise<HTMLCanvasElement>)
 const { checkPermission } = await import('@/utils/permission.ts')
 const { posterName, savePicture, savePoster } = await import('./savePoster.ts')
 
 const node = document.createElement('div')
-const saved = (ret: StatusAnswer | null, err: { msg: string } | null = null) =>
-  saveImage.mockImplementation((_options, answer) => setTimeout(() => answer(ret, err), 0))
+const saved = (ret: StatusAnswer | null, err: { msg: string } | null = null, by = saveImage) =>
+  by.mockImplementation((_options, answer) => setTimeout(() => answer(ret, err), 0))
 
 beforeEach(() => {
   vi.clearAllMocks()
   shell.systemType = 'android'
   saved({ status: true })
+  saved({ status: true }, null, saveMediaToAlbum)
 })
 
 describe('savePoster', () => {
   it('draws the node at twice its size and saves it under its name, with "保存中" while it works', async () => {
     expect(await savePoster(node, { name: '12345678901234567890.jpg' })).toEqual({ status: 'saved' })
     expect(checkPermission).toHaveBeenCalledWith('storage', '储存')
-    expect(html2canvas).toHaveBeenCalledWith(node, { scale: 2, useCORS: true, logging: false })
+    expect(domToCanvas).toHaveBeenCalledWith(node, { scale: 2, fetchFn: expect.any(Function) })
     expect(canvas.toDataURL).toHaveBeenCalledWith('image/jpeg')
     expect(saveImage).toHaveBeenCalledWith({ base64Str: 'AAAA', album: true, imgPath: 'fs://', imgName: '12345678901234567890.jpg' }, expect.any(Function))
     expect(shell.showProgress).toHaveBeenCalledWith({ title: '保存中', text: '', modal: true })
@@ -35,7 +39,7 @@ describe('savePoster', () => {
   })
 
   it.each([
-    ['the renderer fails', () => vi.mocked(html2canvas).mockRejectedValueOnce(new Error('Unable to find element in cloned iframe')), 'render', 'Unable to find element in cloned iframe'],
+    ['the renderer fails', () => vi.mocked(domToCanvas).mockRejectedValueOnce(new Error('Failed to decode the SVG')), 'render', 'Failed to decode the SVG'],
     [
       'the canvas is tainted',
       () => canvas.toDataURL.mockImplementationOnce(() => { throw new DOMException('Tainted canvases may not be exported.', 'SecurityError') }),
@@ -51,6 +55,26 @@ describe('savePoster', () => {
     if (stage === 'render') expect(saveImage).not.toHaveBeenCalled()
   })
 
+  it('reads the pictures of the poster with CORS and never from the cache, and fails the save for one it may not read', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) =>
+      String(input).includes('open') ? new Response(new Blob(['<svg/>'], { type: 'image/svg+xml' })) : Promise.reject(new TypeError('Failed to fetch')),
+    )
+    const drawn: (string | false)[] = []
+    drawWith.mockImplementation(async (_node, options) => {
+      for (const address of ['https://cdn.example/open.svg', 'https://cdn.example/closed.png']) drawn.push(await options!.fetchFn!(address))
+      return canvas as unknown as HTMLCanvasElement
+    })
+    onTestFinished(() => {
+      fetched.mockRestore()
+      drawWith.mockImplementation(async () => canvas as unknown as HTMLCanvasElement)
+    })
+    expect(await savePoster(node, { name: '1.png' })).toEqual({ status: 'failed', stage: 'picture', msg: 'not readable: https://cdn.example/closed.png' })
+    expect(fetched).toHaveBeenCalledWith('https://cdn.example/open.svg', { mode: 'cors', credentials: 'omit', cache: 'no-store' })
+    expect(drawn).toEqual([expect.stringMatching(/^data:image\/svg\+xml;base64,/), 'data:,'])
+    expect(saveImage).not.toHaveBeenCalled()
+    expect(shell.hideProgress).toHaveBeenCalledOnce()
+  })
+
   it('saves one poster at a time', async () => {
     const first = savePoster(node, { name: '1.png' })
     expect(await savePoster(node, { name: '2.png' })).toEqual({ status: 'busy' })
@@ -63,7 +87,7 @@ describe('savePoster', () => {
     vi.mocked(checkPermission).mockResolvedValueOnce(false)
     expect(await savePoster(node, { name: '1.png' })).toEqual({ status: 'refused' })
     expect(shell.showProgress).not.toHaveBeenCalled()
-    expect(html2canvas).not.toHaveBeenCalled()
+    expect(domToCanvas).not.toHaveBeenCalled()
 
     shell.systemType = 'ios'
     expect(await savePoster(node, { name: '1.png' })).toEqual({ status: 'saved' })
@@ -77,16 +101,19 @@ describe('savePoster', () => {
 })
 
 describe('savePicture', () => {
-  it('hands the album the full address of a server picture, under the same permission, progress and one-at-a-time rule', async () => {
-    const first = savePicture('/__sandbox/qrcode?text=x', { name: '1.png' }, 'http://127.0.0.1:4173/#/applyWxPay')
+  it("hands the shell's album service the full address of a server picture, under the same permission, progress and one-at-a-time rule", async () => {
+    const first = savePicture('/__sandbox/qrcode?text=x', 'http://127.0.0.1:4173/#/applyWxPay')
     expect(await savePoster(node, { name: '2.png' })).toEqual({ status: 'busy' })
     expect(await first).toEqual({ status: 'saved' })
-    expect(saveImage).toHaveBeenCalledWith({ base64Str: 'http://127.0.0.1:4173/__sandbox/qrcode?text=x', album: true, imgPath: 'fs://', imgName: '1.png' }, expect.any(Function))
-    expect(html2canvas).not.toHaveBeenCalled()
+    expect(checkPermission).toHaveBeenCalledWith('storage', '储存')
+    expect(saveMediaToAlbum).toHaveBeenCalledWith({ path: 'http://127.0.0.1:4173/__sandbox/qrcode?text=x' }, expect.any(Function))
+    expect(saveImage).not.toHaveBeenCalled()
+    expect(domToCanvas).not.toHaveBeenCalled()
     expect(shell.hideProgress).toHaveBeenCalledOnce()
 
-    saved({ status: false }, { msg: '存储空间不足' })
-    expect(await savePicture('https://pay.example/qr.png', { name: '3.png' })).toEqual({ status: 'failed', stage: 'save', msg: '存储空间不足' })
+    saved({ status: false }, { msg: '存储空间不足' }, saveMediaToAlbum)
+    expect(await savePicture('https://pay.example/qr.png')).toEqual({ status: 'failed', stage: 'save', msg: '存储空间不足' })
+    expect(shell.hideProgress).toHaveBeenCalledTimes(2)
   })
 })
 

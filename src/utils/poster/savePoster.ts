@@ -1,5 +1,8 @@
+import { showFailToast, showSuccessToast } from 'vant'
+import 'vant/es/toast/style'
 import { ask } from '@/shell/native/ask.ts'
 import { host } from '@/shell/native/host.ts'
+import { answerOf, type Answered, type StatusAnswer } from '@/shell/native/types.ts'
 import { checkPermission } from '@/utils/permission.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
 
@@ -10,16 +13,17 @@ export type PosterSave =
   | { status: 'busy' }
   | { status: 'refused' }
 
-/** Where a save failed: drawing the poster (renderer, tainted canvas) or writing the picture. */
-export type PosterFailure = 'render' | 'save'
+/**
+ * Where a save failed: reading a picture of the poster (its host does not let this page read it),
+ * drawing the poster, or writing the picture.
+ */
+export type PosterFailure = 'picture' | 'render' | 'save'
 
 export interface PosterSaveOptions {
   /** The file's name; its extension (".png", ".jpg") decides the picture's format. */
   name: string
 }
 
-/** The poster is drawn at twice its size on the screen. */
-const RENDER_SCALE = 2
 const NAME_DIGITS = 20
 
 const FORMAT_OF_EXTENSION: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg' }
@@ -36,38 +40,38 @@ function formatOf(name: string): string {
   return format
 }
 
-/** The node drawn into a picture of `format`, as Base64 without its data-URL prefix. */
-async function drawPoster(node: HTMLElement, format: string): Promise<string> {
-  const { default: html2canvas } = await import('html2canvas')
-  const canvas = await html2canvas(node, { scale: RENDER_SCALE, useCORS: true, logging: false })
-  // throws for a canvas tainted by a picture of another origin
-  const dataUrl = canvas.toDataURL(format)
-  const prefix = `data:${format};base64,`
-  if (!dataUrl.startsWith(prefix)) throw new Error('the poster has nothing to draw')
-  return dataUrl.slice(prefix.length)
+/** Pictures of the poster that their hosts do not let this page read. */
+class UnreadablePicture extends Error {
+  constructor(addresses: readonly string[]) {
+    super(`not readable: ${addresses.join(', ')}`)
+  }
+}
+
+/** The node drawn into a picture of `format`, as Base64; the capture is loaded with the first save. */
+async function drawnPoster(node: HTMLElement, format: string): Promise<string> {
+  const { drawPoster } = await import('./drawPoster.ts')
+  const drawn = await drawPoster(node, format)
+  if ('unreadable' in drawn) throw new UnreadablePicture(drawn.unreadable)
+  return drawn.base64
 }
 
 let saving = false
 
+const savedAs = ({ ret, err }: Answered<StatusAnswer>): PosterSave =>
+  ret?.status ? { status: 'saved' } : { status: 'failed', stage: 'save', msg: err?.msg ?? '' }
+
 /**
  * Saves a picture to the photo album: asks the storage permission (not on iOS), shows "保存中" while
- * `picture` makes it and `trans.saveImage` writes it, then hides the progress. One save at a time.
+ * `save` makes and writes it, then hides the progress. One save at a time.
  */
-async function saveToAlbum(name: string, picture: () => Promise<string>): Promise<PosterSave> {
+async function saveToAlbum(save: () => Promise<PosterSave>): Promise<PosterSave> {
   if (saving) return { status: 'busy' }
   saving = true
   try {
     if (host().systemType !== 'ios' && !(await checkPermission('storage', '储存'))) return { status: 'refused' }
     showProgress('保存中')
     try {
-      let base64Str: string
-      try {
-        base64Str = await picture()
-      } catch (error) {
-        return { status: 'failed', stage: 'render', msg: error instanceof Error ? error.message : String(error) }
-      }
-      const { ret, err } = await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: name })
-      return ret?.status ? { status: 'saved' } : { status: 'failed', stage: 'save', msg: err?.msg ?? '' }
+      return await save()
     } finally {
       hideProgress()
     }
@@ -77,20 +81,42 @@ async function saveToAlbum(name: string, picture: () => Promise<string>): Promis
 }
 
 /**
- * Saves a poster (a node of the page) to the photo album, drawn with the HTML-to-canvas renderer
- * (loaded on the first save). A save asked while one is under way answers `busy`. The page shows
- * the outcome in its own words.
+ * Saves a poster (a node of the page) to the photo album, drawn by the capture library (loaded on
+ * the first save) and written by `trans.saveImage`, which takes the picture as Base64; its pictures
+ * are read with CORS, so a picture the page may show but not read fails the save, never the page.
+ * A save asked while one is under way answers `busy`; `showPosterSave` shows the outcome.
  */
 export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
   const format = formatOf(options.name)
-  return saveToAlbum(options.name, () => drawPoster(node, format))
+  return saveToAlbum(async () => {
+    let base64Str: string
+    try {
+      base64Str = await drawnPoster(node, format)
+    } catch (error) {
+      const stage = error instanceof UnreadablePicture ? 'picture' : 'render'
+      return { status: 'failed', stage, msg: error instanceof Error ? error.message : String(error) }
+    }
+    return savedAs(await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: options.name }))
+  })
 }
 
 /**
- * Saves the picture at an address (a QR picture of the server) to the photo album, handing the
- * shell its full address. The same permission, progress and one-at-a-time rule as `savePoster`.
+ * Saves the picture at an address (a QR picture of the server) to the photo album through the
+ * shell's own album service, which fetches it from its full address and names it itself. The same
+ * permission, progress and one-at-a-time rule as `savePoster`.
  */
-export async function savePicture(address: string, options: PosterSaveOptions, page: string = location.href): Promise<PosterSave> {
-  formatOf(options.name)
-  return saveToAlbum(options.name, async () => new URL(address, page).href)
+export async function savePicture(address: string, page: string = location.href): Promise<PosterSave> {
+  const path = new URL(address, page).href
+  return saveToAlbum(async () => savedAs(await answerOf<StatusAnswer>((answer) => host().saveMediaToAlbum({ path }, answer))))
+}
+
+const FAILURE_TEXT: Readonly<Record<Exclude<PosterFailure, 'save'>, string>> = {
+  picture: '保存失败：海报图片无法读取',
+  render: '保存失败：海报生成失败，请重试',
+}
+
+/** The toast of a poster's save: "保存成功", or "保存失败：" and why; a busy or refused save shows nothing more. */
+export function showPosterSave(saved: PosterSave): void {
+  if (saved.status === 'saved') showSuccessToast('保存成功')
+  else if (saved.status === 'failed') showFailToast(saved.stage === 'save' ? `保存失败：${saved.msg}` : FAILURE_TEXT[saved.stage])
 }

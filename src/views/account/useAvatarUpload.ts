@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { commonUpload } from '@/net/endpoints.ts'
+import { commonUpload } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { fileUrl } from '@/shell/native/host.ts'
 import { showFailToastInTurn } from '@/utils/failToasts.ts'

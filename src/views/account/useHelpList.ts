@@ -1,5 +1,6 @@
 import { ref, type Ref } from 'vue'
-import { fetchProfileHelpList } from '@/net/endpoints.ts'
+import { fetchProfileHelpList } from '@/net/endpoints/index.ts'
+import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HelpItem } from '@/net/types/account.ts'
 import { useStore } from '@/store/index.ts'
@@ -23,8 +24,7 @@ export function useHelpList<T>(category: HelpCategory, toItem: (item: HelpItem) 
     const reply = await fetchProfileHelpList(category)
     if (!stillApplies()) return
     if (!reply || reply.code !== SUCCESS_CODE) return showReplyFailure(reply)
-    const list = Array.isArray(reply.data?.list) ? reply.data.list : []
-    dataList.value = list.map(toItem)
+    dataList.value = recordsOf(reply.data?.list).map(toItem)
   }
 
   if (!store.user_token) void noPastTo('/login')

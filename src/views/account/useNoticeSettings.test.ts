@@ -17,7 +17,7 @@ function request(body: unknown): Promise<unknown> {
   server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ body, end })))
   return call
 }
-vi.mock('@/net/endpoints.ts', () => ({
+vi.mock('@/net/endpoints/index.ts', () => ({
   profileSetNoticeSwitch: (notice_open: number) => request({ notice_open }),
   profileSetNoticeTime: (notice_start: number, notice_end: number) => request({ notice_start, notice_end }),
 }))

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
-import { userChangemobile } from '@/net/endpoints.ts'
+import { userChangemobile } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 import { confirmed, showReplyFailure } from '@/utils/feedback.ts'

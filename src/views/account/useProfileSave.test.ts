@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick } from 'vue'
+import { effectScope } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { userModifyInfo, type UserModifyInfoData } from '@/net/endpoints.ts'
+import { userModifyInfo, type UserModifyInfoData } from '@/net/endpoints/index.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 import { AREA_UNKNOWN_TEXT, useProfileSave } from './useProfileSave.ts'
 
-vi.mock('@/net/endpoints.ts', () => ({ userModifyInfo: vi.fn() }))
+vi.mock('@/net/endpoints/index.ts', () => ({ userModifyInfo: vi.fn() }))
 const toasts = vi.hoisted(() => ({ success: vi.fn(), fail: vi.fn() }))
 vi.mock('vant', () => ({ showSuccessToast: toasts.success, showFailToast: toasts.fail }))
 
@@ -15,7 +15,13 @@ const ZHENGZHOU = [
   { code: '410100000000', name: '郑州市' },
   { code: '410102000000', name: '中原区' },
 ]
+const XICHENG = [
+  { code: '110000000000', name: '北京市' },
+  { code: '110100000000', name: '北京市' },
+  { code: '110102000000', name: '西城区' },
+]
 const BEIJING = { province: 1, city: 334, area: 335 }
+const XICHENG_IDS = { province: 1, city: 334, area: 336 }
 
 /** The next save waits until the test answers it; a rejection is a call that ended without a reply. */
 function nextSave() {
@@ -25,10 +31,8 @@ function nextSave() {
   return { answer, fail }
 }
 
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve()
-  await nextTick()
-}
+/** Lets every promise job the answers started run to its end. */
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 function openPage() {
   const scope = effectScope()
@@ -97,15 +101,38 @@ describe('the area of the personal information', () => {
     expect(toasts.success).not.toHaveBeenCalled()
   })
 
-  it('saves one gender at a time and lays the reply over the record', async () => {
-    const save = nextSave()
+  it('saves one gender at a time and sends the last choice once the first is answered', async () => {
+    const first = nextSave()
+    const second = nextSave()
     const page = openPage()
     void page.onMaleSelect('female')
     void page.onMaleSelect('male')
     await flush()
     expect(userModifyInfo).toHaveBeenCalledOnce()
-    save.answer({ code: 0, msg: '修改成功', data: { gender: 'female' } })
+    first.answer({ code: 0, msg: '修改成功', data: { gender: 'female' } })
     await flush()
-    expect(useStore().user_info).toEqual({ id: 1, ...BEIJING, gender: 'female' })
+    expect(vi.mocked(userModifyInfo).mock.calls).toEqual([[{ gender: 'female' }], [{ gender: 'male' }]])
+    second.answer({ code: 0, msg: '修改成功', data: { gender: 'male' } })
+    await flush()
+    expect(useStore().user_info).toEqual({ id: 1, ...BEIJING, gender: 'male' })
+  })
+
+  it('shows an area chosen while another is being saved at once, and saves it next', async () => {
+    const first = nextSave()
+    const second = nextSave()
+    const page = openPage()
+    void page.areaConfirm(ZHENGZHOU)
+    await flush()
+    void page.areaConfirm(XICHENG)
+    await flush()
+    expect(page.show_address.value).toBe('北京市北京市西城区')
+    first.answer({ code: 0, msg: '修改成功', data: { province: 16, city: 1454, area: 1456 } })
+    await flush()
+    expect(vi.mocked(userModifyInfo).mock.calls.map(([fields]) => fields)).toEqual([{ province: 16, city: 1454, area: 1456 }, XICHENG_IDS])
+    expect(page.show_address.value).toBe('北京市北京市西城区')
+    second.answer({ code: 0, msg: '修改成功', data: XICHENG_IDS })
+    await flush()
+    expect(useStore().user_info).toMatchObject(XICHENG_IDS)
+    expect(page.show_address.value).toBe('北京市北京市西城区')
   })
 })

@@ -2,12 +2,13 @@ import { computed, ref } from 'vue'
 import { showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
 import type { AreaChoice } from '@/components/AreaPicker/index.ts'
-import { userModifyInfo, type UserModifyInfoRequest } from '@/net/endpoints.ts'
+import { userModifyInfo, type UserModifyInfoRequest } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 import { showReplyFailure } from '@/utils/feedback.ts'
-import { useSubmit, type SubmitControl } from '@/utils/useSubmit.ts'
-import { pickedAreaText, regionOfPicked, userAreaText, type Gender } from './profileRules.ts'
+import { useLatestSubmit } from '@/utils/useLatestSubmit.ts'
+import type { SubmitControl } from '@/utils/useSubmit.ts'
+import { pickedAreaText, regionOfPicked, userAreaText, type Gender, type UserRegion } from './profileRules.ts'
 
 /** Shown when the server has no region id for a level of the chosen area: nothing is sent. */
 export const AREA_UNKNOWN_TEXT = '暂不支持所选地区，请重新选择'
@@ -28,27 +29,32 @@ export async function saveProfile(control: SubmitControl, fields: UserModifyInfo
 }
 
 /**
- * The gender and the area of the personal information, each saved at once, one request at a time.
- * The area row shows the chosen names while their save is under way, and what the record holds
- * otherwise: a refused or failed save puts the names of the record back.
+ * The gender and the area of the personal information, each saved at once, one request at a time;
+ * a choice made while the previous one is being saved is sent once that is answered, so the row
+ * ends on the last choice. The area row shows the latest names chosen while their saves are under
+ * way, and what the record holds otherwise: a refused or failed save puts the names of the record back.
  */
 export function useProfileSave() {
   const store = useStore()
 
-  const { submit: onMaleSelect } = useSubmit(async (control, gender: Gender) => {
+  const { submit: onMaleSelect } = useLatestSubmit(async (control, gender: Gender) => {
     await saveProfile(control, { gender })
   })
 
   const chosenAreaText = ref('')
-  const { submit: areaConfirm, busy: areaSaving } = useSubmit(async (control, picked: AreaChoice[]) => {
+  const { submit: saveArea, busy: areaSaving } = useLatestSubmit(async (control, region: UserRegion) => {
+    await saveProfile(control, region)
+  })
+
+  async function areaConfirm(picked: AreaChoice[]): Promise<void> {
     const region = regionOfPicked(picked)
     if (!region) {
       showFailToast(AREA_UNKNOWN_TEXT)
       return
     }
     chosenAreaText.value = pickedAreaText(picked)
-    await saveProfile(control, region)
-  })
+    await saveArea(region)
+  }
 
   const show_address = computed(() => (areaSaving.value && chosenAreaText.value ? chosenAreaText.value : userAreaText(store.user_info)))
 

@@ -1,4 +1,4 @@
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/types/id.ts'
 import { useStore } from '@/store/index.ts'
 import { resetApplyHistory } from '@/utils/applyHistory.ts'
 import { jumpTo } from '@/utils/navigation.ts'

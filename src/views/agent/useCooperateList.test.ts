@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { fetchSalesmanCooperate } from '@/net/endpoints.ts'
+import { fetchSalesmanCooperate } from '@/net/endpoints/index.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import type { FetchSalesmanCooperateData } from '@/net/types/agent.ts'
 import { useCooperateList } from './useCooperateList.ts'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showFailToast: vi.fn() }))
-vi.mock('@/net/endpoints.ts', async (original) => ({ ...(await original<typeof import('@/net/endpoints.ts')>()), fetchSalesmanCooperate: vi.fn() }))
+vi.mock('@/net/endpoints/index.ts', async (original) => ({ ...(await original<typeof import('@/net/endpoints/index.ts')>()), fetchSalesmanCooperate: vi.fn() }))
 
 type Reply = ApiReply<FetchSalesmanCooperateData>
 const replyOf = (...ids: number[]): Reply => ({ code: 0, msg: '', data: { list: ids.map((id) => ({ id, mobile: `1380000${id}` })) } })

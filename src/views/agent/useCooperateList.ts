@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
-import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints.ts'
+import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints/index.ts'
+import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { CooperateMerchant } from '@/net/types/agent.ts'
 import { showReplyFailure } from '@/utils/feedback.ts'
@@ -28,7 +29,7 @@ export function useCooperateList() {
       answered.value = true
       if (outcome.kind !== 'reply') return
       const { reply } = outcome
-      if (reply.code === SUCCESS_CODE) list.value = Array.isArray(reply.data?.list) ? reply.data.list : []
+      if (reply.code === SUCCESS_CODE) list.value = recordsOf(reply.data?.list)
       else showReplyFailure(reply)
     })
   }

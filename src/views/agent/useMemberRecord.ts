@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { rateChoices, type RateChoices, type RateRecord, ratesToPost, uniformRates } from './agentRules.ts'
+import { rateChoices, rateRecord, type RateChoices, type RateRecord, ratesToPost, uniformRates } from './agentRules.ts'
 
 /** A member record as the member pages edit and post it. */
 export interface MemberRecord {
@@ -26,5 +26,11 @@ export function useMemberRecord(initial: MemberRecord) {
   return { member, choices, posted }
 }
 
+/** The role a member record holds until the server's record or the agent's pick gives another. */
+const FIRST_LEVEL = 'sale'
+
+/** A member of the team until his record has loaded: the role "sale" and every rate empty. */
+export const memberBeforeLoad = (): MemberRecord => ({ nickname: '', mobile: '', level: FIRST_LEVEL, rates: rateRecord(null) })
+
 /** A new member: the role "sale" and every rate "0.00" until the agent picks them. */
-export const newMember = (): MemberRecord => ({ nickname: '', mobile: '', level: 'sale', rates: uniformRates('0.00') })
+export const newMember = (): MemberRecord => ({ nickname: '', mobile: '', level: FIRST_LEVEL, rates: uniformRates('0.00') })

@@ -1,5 +1,5 @@
 import { outcomeOf } from '@/net/client.ts'
-import { fetchUserIndex } from '@/net/endpoints.ts'
+import { fetchUserIndex } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { AppStore } from '@/store/index.ts'
 

@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
-import { fetchMerchantIndex, merchantUpdateChannel } from '@/net/endpoints.ts'
+import { fetchMerchantIndex, merchantUpdateChannel } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { ChannelChoice, ChannelEntry, MerchantUpdateChannelRequest } from '@/net/types/apply.ts'
 import { emptyBankChoice, useStore } from '@/store/index.ts'

@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { showDialog } from 'vant'
 import 'vant/es/dialog/style'
-import { fetchSalesmanShowMerchantRate, salesmanModifyMerchantRate } from '@/net/endpoints.ts'
+import { fetchSalesmanShowMerchantRate, salesmanModifyMerchantRate } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
 import { showReplyFailure } from '@/utils/feedback.ts'

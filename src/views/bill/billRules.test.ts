@@ -47,6 +47,11 @@ describe('bill days', () => {
   it('a group without a proper order list keeps an empty one', () => {
     expect(billDaysOf({ pay_day: 20260104, order: null, total_money: '0.00', total_count: 0 }, today)[0]?.order).toEqual([])
   })
+
+  it('a group keeps only the payments that are records', () => {
+    const paid = order({ money: '1.00' })
+    expect(billDaysOf({ pay_day: 20260104, order: [null, paid, 'x'], total_money: '1.00', total_count: 1 }, today)[0]?.order).toEqual([paid])
+  })
 })
 
 describe('orderQuery', () => {

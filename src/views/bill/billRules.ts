@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '@/net/records.ts'
 import type { FetchOrderIndexRequest, OrderDayGroup, PayOrder, PayType } from '@/net/types/bill.ts'
 import { dayLabel } from '@/utils/date.ts'
 
@@ -66,9 +67,9 @@ export const orderTime = (order: PayOrder): string => order.paid_at || order.upd
  * empty (an empty list, or no group), which ends the list.
  */
 export function billDaysOf(data: unknown, today: Date = new Date()): BillDay[] {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return []
-  const group = data as OrderDayGroup
-  const order = Array.isArray(group.order) ? group.order : []
+  if (!isRecord(data)) return []
+  const group = data as unknown as OrderDayGroup
+  const order = recordsOf(group.order)
   const date = group.pay_day ? dayLabel(group.pay_day, today) : ''
   return [{ ...group, order, date }]
 }

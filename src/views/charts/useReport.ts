@@ -1,8 +1,7 @@
 import { onBeforeUnmount, shallowRef } from 'vue'
-import { showFailToast } from 'vant'
-import 'vant/es/toast/style'
 import type { ApiCall } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
+import { showReplyFailure } from '@/utils/feedback.ts'
 import type { ReportDates } from './ChartsHead/index.ts'
 
 /**
@@ -24,7 +23,7 @@ export function useReport<T>(fetch: (dates: ReportDates | null) => ApiCall<T>, a
     const reply = await fetch(askedDates)
     if (gone || asked !== latest || !reply) return
     if (reply.code === SUCCESS_CODE) apply(reply.data, askedDates)
-    else showFailToast(String(reply.msg ?? ''))
+    else showReplyFailure(reply)
   }
 
   /** The header's `beginSearchHandler`: keep the range and load the report again. */

@@ -1,3 +1,4 @@
+import { isRecord } from '@/net/records.ts'
 import type { BannerItem, HomeInfo, HomeMessage, WebInfo } from '@/net/types/home.ts'
 import type { AppStore, UserInfo } from '@/store/index.ts'
 import type { HomeThemeId } from './homeTheme.ts'
@@ -8,8 +9,6 @@ export const VISITOR_TITLE = '游客'
 export const NETWORK_FAILURE_TEXT = '网络连接失败'
 /** The role of the placeholder record when the user record cannot be loaded. */
 export const FALLBACK_LEVEL = 'merchant'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The switch of the face-payment tile and the company line: only "0" turns them off. */
 export function isFaceMenuOn(webinfo: WebInfo | undefined | null): boolean {

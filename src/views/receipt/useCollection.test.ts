@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, showDialog } from 'vant'
-import { fetchOrderShow, payReverseScan } from '@/net/endpoints.ts'
+import { fetchOrderShow, payReverseScan } from '@/net/endpoints/index.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
 import { jumpTo } from '@/utils/navigation.ts'
 import type { ApiReply } from '@/net/reply.ts'
@@ -16,7 +16,7 @@ vi.mock('vant', async (original) => ({
   closeDialog: vi.fn(),
   showFailToast: vi.fn(),
 }))
-vi.mock('@/net/endpoints.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
+vi.mock('@/net/endpoints/index.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
 vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
 vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
 vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
@@ -38,9 +38,9 @@ const reply = (code: number, data: unknown): Reply => ({ code, msg: '', data: da
 const TIMEOUT_ALERT = { message: '网络超时，以支付结果为准' }
 
 /** A reply the test hands out later. */
-function deferred() {
-  let resolve!: (value: Reply) => void
-  const promise = new Promise<Reply>((r) => (resolve = r))
+function deferred<T = Reply>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
   return { promise, resolve }
 }
 
@@ -197,6 +197,44 @@ describe('useCollection', () => {
     collection.confirmFaceHandler('281234567890123457', '8.00')
     await flushPromises()
     expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: true, order: order('paid') } })
+  })
+
+  it("hands a refusal's reason to the result page", async () => {
+    mountPage()
+    vi.mocked(payReverseScan).mockResolvedValueOnce({ code: 1, msg: '付款码已使用', data: order('failed') })
+    collection.confirmFaceHandler('281234567890123456', '8.00')
+    await flushPromises()
+    expect(jumpTo).toHaveBeenCalledWith({ name: 'receiptResult', params: { result: false, order: order('failed'), reason: '付款码已使用' } })
+  })
+
+  it('ends a wait the end of the session cuts short with the way to the result, once', async () => {
+    mountPage()
+    vi.mocked(fetchOrderShow).mockResolvedValue(false)
+    await scanPending()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(showDialog).toHaveBeenCalledExactlyOnceWith({ message: '登录已失效，本次收款结果请重新登录后在账单中查看', closeOnPopstate: false })
+    expect(collection.state.value).toBe('idle')
+    const overlays = vi.mocked(showProgress).mock.calls.length
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fetchOrderShow).toHaveBeenCalledTimes(1)
+    expect(showProgress).toHaveBeenCalledTimes(overlays)
+    expect(showDialog).toHaveBeenCalledTimes(1)
+    expect(jumpTo).not.toHaveBeenCalled()
+  })
+
+  it('says nothing more when the session ends after the time-out alert', async () => {
+    mountPage()
+    const late = deferred<Reply | false>()
+    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
+    await scanPending()
+    await vi.advanceTimersByTimeAsync(58_000)
+    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(showDialog).toHaveBeenCalledExactlyOnceWith(TIMEOUT_ALERT)
+    late.resolve(false)
+    await flushPromises()
+    expect(showDialog).toHaveBeenCalledTimes(1)
+    expect(jumpTo).not.toHaveBeenCalled()
   })
 
   it('waits for a pending face payment as for a scanned one', async () => {

@@ -6,21 +6,23 @@
  * nothing, and a reply is used only while its collection is still the current one and the page is
  * alive. A wait decides once: the first read with a final status opens the result page, also when it
  * answers after the time-out alert, until the page is left or the next collection starts. A payment
- * whose outcome cannot be known (no reply, or a reply without what it must carry) leaves the shop
- * with the alert to check the result before collecting again.
+ * whose outcome cannot be known (see `paymentVerdict`) leaves the shop with the alert to check the
+ * result before collecting again; so does a wait that the end of the session cuts short.
  */
 import { onBeforeUnmount, ref } from 'vue'
 import { closeDialog, showDialog, showFailToast } from 'vant'
 import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
-import { fetchOrderShow, payReverseScan, type Id } from '@/net/endpoints.ts'
+import { fetchOrderShow, payReverseScan, type Id } from '@/net/endpoints/index.ts'
 import { outcomeOf } from '@/net/client.ts'
-import { OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
+import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import type { PaySource } from '@/net/types/receipt.ts'
+import { alerted } from '@/utils/feedback.ts'
 import { checkPermission } from '@/utils/permission.ts'
 import { hideProgress, showProgress } from '@/utils/progress.ts'
 import { jumpTo } from '@/utils/navigation.ts'
+import { finalStatusOf, paymentVerdict } from './receiptRules.ts'
 import { useScanner } from './useScanner.ts'
 
 export type CollectionState = 'idle' | 'scanning' | 'paying' | 'waiting' | 'done' | 'left'
@@ -30,24 +32,8 @@ export const WAIT_SECONDS = 60
 const WAIT_TICK_MS = 1000
 export const WAIT_TEXT = '对方付款中'
 export const WAIT_TIMEOUT_TEXT = '网络超时，以支付结果为准'
-
-/** An order's id as a pending payment carries it, or null when it carries none. */
-function orderIdOf(data: unknown): Id | null {
-  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null
-}
-
-/** Whether a paid reply carries the order the result page shows (at least its amount). */
-function isOrder(data: unknown): data is PayOrder {
-  const money = data && typeof data === 'object' && !Array.isArray(data) ? (data as { money?: unknown }).money : undefined
-  return (typeof money === 'string' && money !== '') || typeof money === 'number'
-}
-
-/** The final status of an order read: "paid" or another word; null while pending or when the read says nothing. */
-function finalStatusOf(data: unknown): string | null {
-  const status = data && typeof data === 'object' ? (data as { status?: unknown }).status : undefined
-  return typeof status === 'string' && status !== '' && status !== 'pending' ? status : null
-}
+/** The session ended while the customer may still be paying: the bill tells, once signed in again. */
+export const WAIT_SIGNED_OUT_TEXT = '登录已失效，本次收款结果请重新登录后在账单中查看'
 
 export function useCollection() {
   const state = ref<CollectionState>('idle')
@@ -82,12 +68,12 @@ export function useCollection() {
     return ++collection
   }
 
-  function finish(result: boolean, order: PayOrder | null | undefined): void {
+  function finish(result: boolean, order: PayOrder | null | undefined, reason?: string): void {
     stopWait()
     hideProgress()
     deciding = 0
     state.value = 'done'
-    void jumpTo({ name: 'receiptResult', params: { result, order: order ?? null } })
+    void jumpTo({ name: 'receiptResult', params: { result, order: order ?? null, reason } })
   }
 
   /** The payment may or may not have gone through: the shop checks the result before collecting again. */
@@ -105,21 +91,20 @@ export function useCollection() {
     showProgress('收款中')
     const outcome = await outcomeOf(payReverseScan({ authCode, money: amount, from }))
     if (number !== collection || state.value !== 'paying') return
-    if (outcome.kind === 'failed') return outcomeUnknown()
-    if (outcome.kind !== 'reply') {
-      // signed out: the client has taken the user to the login page
-      state.value = 'idle'
-      return
+    const verdict = paymentVerdict(outcome)
+    switch (verdict.kind) {
+      case 'paid':
+        return finish(true, verdict.order)
+      case 'pending':
+        return startWait(number, verdict.orderId)
+      case 'refused':
+        return finish(false, verdict.order, verdict.reason)
+      case 'unknown':
+        return outcomeUnknown()
+      case 'signed-out':
+        // the client has taken the user to the login page
+        state.value = 'idle'
     }
-    const { code, data } = outcome.reply
-    if (code === SUCCESS_CODE) {
-      if (isOrder(data)) finish(true, data)
-      else outcomeUnknown()
-    } else if (code === OTHER_CODE) {
-      const orderId = orderIdOf(data)
-      if (orderId === null) outcomeUnknown()
-      else startWait(number, orderId)
-    } else finish(false, data)
   }
 
   function showWait(): void {
@@ -156,13 +141,26 @@ export function useCollection() {
   async function readOrder(number: number, orderId: Id): Promise<void> {
     const outcome = await outcomeOf(fetchOrderShow(orderId))
     if (outcome.kind === 'failed') return restoreProgress()
-    if (deciding !== number || outcome.kind !== 'reply') return
+    if (deciding !== number) return
+    if (outcome.kind !== 'reply') return signedOutDuringWait()
     const { code, data } = outcome.reply
     const status = code === SUCCESS_CODE ? finalStatusOf(data) : null
     if (status === null) return
     // after the time-out the alert is still up: the answer takes its place
     if (state.value === 'idle') closeDialog()
     finish(status === 'paid', data)
+  }
+
+  /**
+   * The client is taking the user to the login page: the wait ends there, and the shop is told where
+   * to find the result (the alert stays over the login page). After the time-out alert nothing more is said.
+   */
+  function signedOutDuringWait(): void {
+    const waiting = state.value === 'waiting'
+    stopWait()
+    deciding = 0
+    state.value = 'idle'
+    if (waiting) void alerted(WAIT_SIGNED_OUT_TEXT, { keepOnBack: true })
   }
 
   function stopWait(): void {

@@ -103,9 +103,8 @@ describe('cloud speakers', () => {
 })
 
 describe('cashiers', () => {
-  it('names the default initial password only when the build has one', () => {
+  it('names the default initial password', () => {
     expect(initialPasswordHint('480317')).toBe('请输入初始密码(若不填，默认480317)')
-    expect(initialPasswordHint('')).toBe('请输入初始密码')
   })
 })
 

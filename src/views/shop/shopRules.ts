@@ -1,3 +1,4 @@
+import { isRecord } from '@/net/records.ts'
 import type { ActivityApplication, Cashier, CashierStatus, Desk, DeskDetail, SpeakerType } from '@/net/types/shop.ts'
 
 // ---- desks ----
@@ -122,9 +123,8 @@ export const isCashierOn = (cashier: Cashier): boolean => cashier.status === 'no
 
 export const cashierStatusFor = (on: boolean): CashierStatus => (on ? 'normal' : 'hidden')
 
-/** The initial-password hint: it names the default password when the build has one. */
-export const initialPasswordHint = (defaultPassword: string): string =>
-  defaultPassword ? `请输入初始密码(若不填，默认${defaultPassword})` : '请输入初始密码'
+/** The initial-password hint, naming the password the server gives a cashier created without one. */
+export const initialPasswordHint = (defaultPassword: string): string => `请输入初始密码(若不填，默认${defaultPassword})`
 
 // ---- fans ----
 
@@ -196,7 +196,5 @@ export const activityRateText = (rate: unknown): string =>
 /** The records of the list reply, in the order of the object's keys; anything but a record is skipped. */
 export function activitiesOf(list: unknown): ActivityApplication[] {
   if (!list || typeof list !== 'object') return []
-  return Object.values(list).filter(
-    (value): value is ActivityApplication => typeof value === 'object' && value !== null && !Array.isArray(value),
-  )
+  return Object.values(list).filter((value): value is ActivityApplication => isRecord(value))
 }

@@ -6,7 +6,7 @@
 import { computed, onBeforeUnmount, ref, shallowRef } from 'vue'
 import { showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/types/id.ts'
 import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
 import type { DeskDetail, SpeakerType } from '@/net/types/shop.ts'
 import { scanCode } from '@/shell/native/ask.ts'
@@ -78,8 +78,8 @@ export function useCloudSpeaker(deskId: Id) {
       const reply = await control.reply(
         calls.addHorn({ id: deskId, horn_serial: horn_number.value || -1, horn_vol: volume.value.value, type: tab }),
       )
-      horn_number.value = ''
       if (succeeded(reply)) {
+        horn_number.value = ''
         void loadDetail()
         showSuccessToast(reply.msg)
       } else {

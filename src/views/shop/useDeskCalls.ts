@@ -19,7 +19,7 @@ import {
   salesmanSlmAddDesk,
   type ApiCall,
   type Id,
-} from '@/net/endpoints.ts'
+} from '@/net/endpoints/index.ts'
 import type { DeskAddHornRequest, DeskDetail, Desk } from '@/net/types/shop.ts'
 import { useStore } from '@/store/index.ts'
 

@@ -1,6 +1,6 @@
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { fetchUserIndex } from '@/net/endpoints.ts'
+import { fetchUserIndex } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type UserInfo } from '@/store/index.ts'
 import { usePageAlive } from '@/utils/pageAlive.ts'

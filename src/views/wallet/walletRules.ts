@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '@/net/records.ts'
 import type { PayType } from '@/net/types/bill.ts'
 import type { CommissionDayGroup, CommissionEntry, WithdrawStatus } from '@/net/types/wallet.ts'
 import type { UserInfo } from '@/store/index.ts'
@@ -89,8 +90,6 @@ export interface CommissionDay {
   entries: CommissionEntry[]
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /**
  * The day of one page of the commission list: one group for a group (which arrives as a record),
  * none for an empty list or an empty record, which end the list.
@@ -98,7 +97,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function commissionDaysOf(data: unknown, today: Date = new Date()): CommissionDay[] {
   if (!isRecord(data) || Object.keys(data).length === 0) return []
   const group = data as CommissionDayGroup
-  const entries = Array.isArray(group.commission_log) ? group.commission_log.filter(isRecord) : []
+  const entries = recordsOf(group.commission_log)
   const day = group.day
   const date = typeof day === 'number' || typeof day === 'string' ? dayLabel(day, today) : ''
   return [{ date, count: String(group.count ?? ''), entries }]

@@ -7,17 +7,14 @@ import { pictureForName } from '../pictureFormat.ts'
 /** An address rather than Base64 (whose letters hold no ":"): a data URL, "fs://…", a web address. */
 const isAddress = (source: string) => /^[a-z][a-z0-9+.-]*:/i.test(source)
 
-/** The picture handed to `saveImage`: Base64, or (in the browser) a data URL or a file path. */
-async function pictureSource(source: string): Promise<Blob> {
-  if (/^data:/i.test(source)) return (await fetch(source)).blob()
-  if (isAddress(source)) return loadFile(source)
-  return base64ToBlob(source, '')
-}
+/** Base64 as the phone's module takes it: its letters and padding only, no data-URL prefix, no address. */
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/
 
 /**
- * File converter of the browser: Base64 by FileReader. Saving writes the picture to the file area
- * and, for the album, downloads it under its name; the file is what its name's extension says (a PNG
- * handed over under a ".jpg" name is written as a JPEG).
+ * File converter of the browser: Base64 by FileReader. Saving takes the picture as Base64 only, as
+ * the phone's module does, writes it to the file area and, for the album, downloads it under its
+ * name; the file is what its name's extension says (a PNG handed over under a ".jpg" name is
+ * written as a JPEG).
  */
 export function createTrans(ctx: ModuleContext): TransModule {
   return {
@@ -33,8 +30,11 @@ export function createTrans(ctx: ModuleContext): TransModule {
       const source = options.base64Str
       ctx.record('saveImage', { ...options, base64Str: isAddress(source) && !/^data:/i.test(source) ? source : `(${source.length} characters)` })
       if (ctx.answerChosen('saveImage', answer)) return
-      pictureSource(source)
-        .then((picture) => pictureForName(picture, options.imgName))
+      if (!BASE64.test(source)) {
+        ctx.answer('saveImage', answer, { ret: { status: false }, err: { msg: 'base64Str is not Base64' } })
+        return
+      }
+      pictureForName(base64ToBlob(source, ''), options.imgName)
         .then((file) => {
           writeFile(joinPath(options.imgPath, options.imgName), file)
           if (options.album) download(file, options.imgName)

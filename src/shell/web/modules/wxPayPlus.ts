@@ -23,14 +23,35 @@ function checkOrder(order: Partial<WechatPayOrder>): Answered<StatusAnswer, Wech
 }
 
 /**
+ * The sandbox's door for WeChat Pay's notice to the service: the payment of a prepay id is paid.
+ * The browser host is served by the sandbox, so the notice goes to its own origin.
+ */
+export const PAID_NOTICE_URL = '/__sandbox/material/paid'
+
+/**
+ * Tells the sandbox what WeChat Pay's notice tells the service, before the app hears of the payment.
+ * A notice that does not get through leaves the order unpaid there, as a lost notice would.
+ */
+async function noticePaid(prepayid: string): Promise<void> {
+  try {
+    await fetch(PAID_NOTICE_URL, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ prepayid }) })
+  } catch {
+    // the order stays unpaid
+  }
+}
+
+/**
  * WeChat-payment stand-in: a payment whose parameters are all there is paid, unless a test chooses
  * another outcome ("wxPayPlus.payOrder": "cancelled", "failed", "badApiKey", or any `{ ret, err }`).
+ * A paid payment is first noticed to the sandbox, so that the service knows its order paid.
  */
 export function createWechatPay(ctx: ModuleContext): WechatPayModule {
   return {
     payOrder(options, answer) {
       ctx.record('payOrder', options)
-      ctx.answer('payOrder', answer, checkOrder(options) ?? PAY_OUTCOMES.paid, PAY_OUTCOMES)
+      const outcome = ctx.chosen<StatusAnswer, WechatError>('payOrder', PAY_OUTCOMES) ?? checkOrder(options) ?? PAY_OUTCOMES.paid
+      if (outcome.ret?.status !== true) return ctx.answer('payOrder', answer, outcome, PAY_OUTCOMES)
+      void noticePaid(String(options.orderId)).then(() => ctx.answer('payOrder', answer, outcome, PAY_OUTCOMES))
     },
   }
 }

@@ -88,11 +88,20 @@ describe('WeChat share', () => {
   const page: WechatShareOptions = { scene: 'session', title: '邀请下载', description: '一款好用的店铺智能管理平台', thumb: 'widget://share/thumb.jpg', contentUrl: 'https://invite.example.com/r/42' }
   const share = (options: WechatShareOptions, outcomes = {}) => answered<StatusAnswer>((a) => wechat(outcomes).shareWebpage(options, a))
 
-  function browserWith(share: ((data: ShareData) => Promise<void>) | undefined) {
-    const writeText = vi.fn(async () => undefined)
+  /** A browser with this share sheet (none: undefined), a clipboard API that writes or refuses (none: null) and a copy command that copies or not. */
+  function browserWith(share: ((data: ShareData) => Promise<void>) | undefined, clipboard: 'writes' | 'refuses' | null = 'writes', copyCommand = false) {
+    const writeText = vi.fn(async () => (clipboard === 'refuses' ? Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')) : undefined))
+    const copied: string[] = []
     Object.defineProperty(navigator, 'share', { value: share, configurable: true })
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true })
-    return writeText
+    Object.defineProperty(navigator, 'clipboard', { value: clipboard ? { writeText } : undefined, configurable: true })
+    Object.defineProperty(document, 'execCommand', {
+      value: vi.fn((command: string) => {
+        if (command === 'copy' && copyCommand) copied.push(document.querySelector('textarea')!.value)
+        return copyCommand
+      }),
+      configurable: true,
+    })
+    return { writeText, copied }
   }
 
   it("hands the link to the browser's share sheet", async () => {
@@ -109,14 +118,40 @@ describe('WeChat share', () => {
   })
 
   it('copies the link and says so where the browser cannot share', async () => {
-    const writeText = browserWith(undefined)
+    const { writeText } = browserWith(undefined)
     expect(await share(page)).toEqual({ ret: { status: true }, err: null })
     expect(writeText).toHaveBeenCalledWith('https://invite.example.com/r/42')
     expect(document.querySelector('.host-toast')?.textContent).toBe('链接已复制，可粘贴到微信发给好友')
   })
 
+  it.each([
+    ['refuses to share here', new DOMException('Permission denied', 'NotAllowedError')],
+    ['cannot share the data', new TypeError('Invalid URL')],
+  ])('copies the link when the share sheet %s, as where there is none', async (_case, refusal) => {
+    const { writeText } = browserWith(async () => Promise.reject(refusal))
+    expect(await share(page)).toEqual({ ret: { status: true }, err: null })
+    expect(writeText).toHaveBeenCalledWith('https://invite.example.com/r/42')
+    expect(document.querySelector('.host-toast')?.textContent).toBe('链接已复制，可粘贴到微信发给好友')
+  })
+
+  it.each([
+    ['has no clipboard API (plain http)', null],
+    ['has a clipboard API that refuses', 'refuses'],
+  ] as const)('copies the link with the copy command where the page %s', async (_case, clipboard) => {
+    const { copied } = browserWith(undefined, clipboard, true)
+    expect(await share(page)).toEqual({ ret: { status: true }, err: null })
+    expect(copied).toEqual(['https://invite.example.com/r/42'])
+    expect(document.querySelector('textarea')).toBeNull()
+  })
+
+  it('fails when nothing can copy the link', async () => {
+    browserWith(undefined, 'refuses', false)
+    expect(await share(page)).toEqual({ ret: { status: false }, err: { code: -1 } })
+    expect(document.querySelector('.host-toast')).toBeNull()
+  })
+
   it('shares no link that is not a web address, and answers a chosen outcome instead of sharing', async () => {
-    const writeText = browserWith(undefined)
+    const { writeText } = browserWith(undefined)
     expect(await share({ ...page, contentUrl: 'javascript:alert(1)' })).toEqual({ ret: { status: false }, err: { code: -1 } })
     expect(await share({ ...page, contentUrl: '' })).toEqual({ ret: { status: false }, err: { code: -1 } })
     expect(await share(page, { 'wxPlus.shareWebpage': 'cancelled' })).toEqual({ ret: { status: false }, err: { code: 1 } })

@@ -8,6 +8,7 @@ import type {
   WechatTokenAnswer,
   WechatUserAnswer,
 } from '@/shell/native/types.ts'
+import { copyText } from '../clipboard.ts'
 import { keptId } from '../keptId.ts'
 import type { ModuleContext, NamedAnswers } from '../outcomes.ts'
 import { showToast } from '../ui/toast.ts'
@@ -50,24 +51,22 @@ function isWebAddress(text: string): boolean {
 }
 
 /**
- * Shares like a browser can: its share sheet where it has one, else the link goes to the clipboard
- * and a toast says so.
+ * Shares like a browser can: its share sheet where it has one that takes the link, else the link
+ * goes to the clipboard and a toast says so. A share sheet that refuses (not allowed here, nothing
+ * to share with) counts as none; only closing it counts as cancelled.
  */
 async function shareInBrowser(options: WechatShareOptions): Promise<Answered<StatusAnswer, WechatError>> {
   if (!isWebAddress(options.contentUrl)) return SHARE_FAILURES.failed
-  if (typeof navigator.share === 'function') {
+  const shared: ShareData = { title: options.title, text: options.description, url: options.contentUrl }
+  if (typeof navigator.share === 'function' && (navigator.canShare?.(shared) ?? true)) {
     try {
-      await navigator.share({ title: options.title, text: options.description, url: options.contentUrl })
+      await navigator.share(shared)
       return SHARED
     } catch (error) {
-      return error instanceof DOMException && error.name === 'AbortError' ? SHARE_FAILURES.cancelled : SHARE_FAILURES.failed
+      if (error instanceof DOMException && error.name === 'AbortError') return SHARE_FAILURES.cancelled
     }
   }
-  try {
-    await navigator.clipboard.writeText(options.contentUrl)
-  } catch {
-    return SHARE_FAILURES.failed
-  }
+  if (!(await copyText(options.contentUrl))) return SHARE_FAILURES.failed
   showToast({ msg: '链接已复制，可粘贴到微信发给好友', location: 'top' })
   return SHARED
 }

@@ -12,11 +12,11 @@ import {
   merchantSxfStore,
   merchantWechatStore,
   merchantWechatUpgradeStore,
-} from '@/net/endpoints.ts'
-import { emptyPayRates, emptySxfPictures } from '@/store/index.ts'
+} from '@/net/endpoints/index.ts'
+import { emptyPayRates, emptySxfPictures, type AppStore } from '@/store/index.ts'
 import { payTypeRates, rateOptions } from './rates.ts'
 import { fillSettlementHolder } from './settlement.ts'
-import type { ChannelDescription, ChannelKey, DraftRecord, StatusRow, StatusTable } from './types.ts'
+import type { ApplyPictureSet, ChannelDescription, ChannelKey, DraftRecord, StatusRow, StatusTable } from './types.ts'
 
 /**
  * The channel applications, one description each: calls, draft, new record, pictures, area, bank
@@ -262,6 +262,18 @@ const CARD_CHANGE_PICTURES = ['bank_card_pica', 'bank_card_picb', 'account_ident
 const pick = <T>(source: Record<string, T>, fields: readonly string[]): Record<string, T> =>
   Object.fromEntries(fields.filter((field) => source[field] !== undefined).map((field) => [field, source[field]!]))
 
+const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== ''
+
+/**
+ * The SXF application's card pictures that the card change starts from: each one whose key the
+ * application holds and whose address its picture set holds, both copied, so that the form sends
+ * the key of every picture it shows.
+ */
+function cardChangePictures(store: AppStore): { keys: DraftRecord; addresses: ApplyPictureSet } {
+  const shown = CARD_CHANGE_PICTURES.filter((field) => isFilled(store.apply_info[field]) && isFilled(store.picture[field]))
+  return { keys: pick(store.apply_info, shown), addresses: pick(store.picture, shown) }
+}
+
 const sxfModify: ChannelDescription = {
   key: 'sxf_modify',
   show: fetchMerchantSxfModifyShow,
@@ -274,8 +286,9 @@ const sxfModify: ChannelDescription = {
     uid: '', account_type: 1, account_person: '', account_bank_no: '', bank_id: '', modify_pic: '', bank_card_pica: '', bank_card_picb: '',
     account_identity_no: '', account_license_pic: '', newold_account_identity_pichand: '',
     ...pick(s.apply_info, CARD_CHANGE_FIELDS),
+    ...cardChangePictures(s).keys,
   }),
-  newPictures: (s, found) => (found ? {} : pick(s.picture, CARD_CHANGE_PICTURES)),
+  newPictures: (s, found) => (found ? {} : cardChangePictures(s).addresses),
   pictureLists: [],
   reloadWhen: [],
   rejection: 'per-load',

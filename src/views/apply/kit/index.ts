@@ -5,7 +5,8 @@
  */
 export { CHANNELS } from './channels.ts'
 export { statusView, statusOf } from './applyStatus.ts'
-export { useChannelApplication, type ChannelApplication, type LoadState } from './useChannelApplication.ts'
+export { useChannelApplication, type ChannelApplication } from './useChannelApplication.ts'
+export { useApplicationLoad, type ApplicationLoad, type LoadOutcome, type LoadState } from './useApplicationLoad.ts'
 export { provideApplyForm, useApplyForm, fieldText, type ApplyFormContext } from './applyForm.ts'
 export { useBankLookup, type BankLookup, type ListState } from './useBankLookup.ts'
 export { bankChoiceOf, branchesMatching } from './bank.ts'

@@ -1,7 +1,7 @@
 import type { AreaList } from '@/data/areaList.ts'
 import type { WxAreaOption } from '@/data/wxRegions.ts'
 import type { ApiCall } from '@/net/client.ts'
-import type { Id } from '@/net/endpoints.ts'
+import type { Id } from '@/net/types/id.ts'
 import type { ApplyPictureSet, ApplyStatus } from '@/net/types/apply.ts'
 import type { AppStore, DraftRecord } from '@/store/index.ts'
 

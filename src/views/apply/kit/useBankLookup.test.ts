@@ -19,7 +19,7 @@ function request(name: string, ...args: unknown[]): Promise<unknown> {
   server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ name, args, end })))
   return call
 }
-vi.mock('@/net/endpoints.ts', async (importOriginal) => ({
+vi.mock('@/net/endpoints/index.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchCommonBankBankList: (...args: unknown[]) => request('banks', ...args),
   fetchCommonBankUnionList: (...args: unknown[]) => request('branches', ...args),

@@ -1,6 +1,7 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { AreaChoice } from '@/components/AreaPicker/index.ts'
-import { fetchCommonBankBankList, fetchCommonBankUnionList, outcomeOf, type ApiCall } from '@/net/endpoints.ts'
+import { fetchCommonBankBankList, fetchCommonBankUnionList, outcomeOf, type ApiCall } from '@/net/endpoints/index.ts'
+import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { BankBranch, BankEntry } from '@/net/types/apply.ts'
 import { useStore, type BankChoice } from '@/store/index.ts'
@@ -64,13 +65,13 @@ export function useBankLookup(form: ApplyFormContext): BankLookup {
   }
 
   /** Asks for a list; its reply applies only while `stillWanted` (the same city, or city and bank). */
-  async function fetchList<T>(call: ApiCall<T[]>, state: Ref<ListState>, list: Ref<T[]>, stillWanted: () => boolean): Promise<void> {
+  async function fetchList<T extends object>(call: ApiCall<T[]>, state: Ref<ListState>, list: Ref<T[]>, stillWanted: () => boolean): Promise<void> {
     state.value = 'loading'
     const stillApplies = page.stamp()
     const outcome = await outcomeOf(call)
     if (!stillApplies() || !stillWanted()) return
     if (outcome.kind === 'reply' && outcome.reply.code === SUCCESS_CODE && Array.isArray(outcome.reply.data)) {
-      list.value = outcome.reply.data
+      list.value = recordsOf(outcome.reply.data)
       state.value = 'ready'
       return
     }

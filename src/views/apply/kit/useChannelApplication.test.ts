@@ -20,12 +20,13 @@ function request(name: string, ...args: unknown[]): Promise<unknown> {
   server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ name, args, end })))
   return call
 }
-vi.mock('@/net/endpoints.ts', async (importOriginal) => ({
+vi.mock('@/net/endpoints/index.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchMerchantSxfShow: (uid: unknown) => request('show', uid),
   merchantSxfStore: (record: unknown) => request('store', record),
   fetchMerchantWechatShow: (uid: unknown) => request('show', uid),
   fetchMerchantWechatUpgradeShow: (uid: unknown) => request('show', uid),
+  fetchMerchantSxfModifyShow: (uid: unknown) => request('show', uid),
 }))
 vi.mock('@/net/client.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -133,21 +134,59 @@ describe('opening an application', () => {
 })
 
 describe('a failed load', () => {
-  it('shows a blank form it does not commit, and a submit asks again before anything is sent', async () => {
-    const { app } = openPage()
+  it('keeps a blank form as a draft the server has not confirmed, and loads it again on the next visit', async () => {
+    const first = openPage()
     await answer(0, refused('系统繁忙'))
     expect(seen.steps).toEqual(['toast 系统繁忙'])
-    expect(app.record.value).toMatchObject({ license_type: 'xiaowei' })
-    app.update({ merchant_name: '青禾' })
-    expect(store.apply_info).toEqual({})
+    expect(first.app.record.value).toMatchObject({ license_type: 'xiaowei' })
+    first.app.update({ merchant_name: '青禾' })
+    expect([store.apply_info.merchant_name, store.unconfirmed_drafts]).toEqual(['青禾', ['sxf']])
+    first.leave()
 
+    // it fails again: the typing stays; then the server holds nothing: the typing is the new record
+    const second = openPage()
+    expect(second.app.record.value.merchant_name).toBe('青禾')
+    await answer(1, { kind: 'failed' })
+    expect(second.app.record.value.merchant_name).toBe('青禾')
+    second.leave()
+    // what is typed while the load is under way is kept too
+    openPage().app.update({ address: '花园路 8 号' })
+    await answer(2, ok({ rate_region: { wechat: ['3.8'] } }))
+    expect(store.apply_info).toMatchObject({ merchant_name: '青禾', address: '花园路 8 号', license_type: 'xiaowei' })
+    expect([store.unconfirmed_drafts, store.rate_region]).toEqual([[], { wechat: ['3.8'] }])
+    expect(seen.steps).toEqual(['toast 系统繁忙'])
+  })
+
+  it('a submit asks again first; a server record found is shown with the typing it allows, the user is told, and nothing is sent', async () => {
+    const { app } = openPage()
+    await answer(0, refused('系统繁忙'))
+    app.update({ merchant_name: '青禾' })
     void app.submit()
     await flush()
     expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
-    // the server holds a record after all: it is shown, and nothing is sent
     await answer(1, ok({ merchant_sxf: { ...REJECTED, status: 'notopen' } }))
+    expect(seen.steps).toEqual(['toast 系统繁忙', 'alert 已载入服务器上的申请资料，您填写的内容已保留，请核对后提交'])
+    expect(store.apply_info).toMatchObject({ uid: 9, status: 'notopen', license_type: 'geti', merchant_name: '青禾' })
+    expect(store.unconfirmed_drafts).toEqual([])
+    seen.closeAlert[0]!()
+    await flush()
     expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
-    expect(store.apply_info).toMatchObject({ uid: 9, status: 'notopen' })
+  })
+
+  it.each<[string, DraftRecord, string, DraftRecord]>([
+    ['a record under review takes none of the typing', { status: 'wait', merchant_name: '老店' }, '当前状态不能修改，您填写的内容未保留', { merchant_name: '老店' }],
+    ['a read-only rejected record takes only the pictures', { status: 'reject', reject_type: 3, merchant_name: '老店' }, '您上传的照片已保留，请核对后提交', { merchant_name: '老店', store_pic: 'k1' }],
+  ])('%s, which is said', async (_, found, notice, shown) => {
+    const first = openPage()
+    await answer(0, refused('系统繁忙'))
+    first.app.update({ merchant_name: '青禾', store_pic: 'k1' })
+    first.app.setPictures({ store_pic: 'https://p/1.png' })
+    first.leave()
+    const { app } = openPage()
+    await answer(1, ok({ merchant_sxf: found }))
+    expect(seen.steps.at(-1)).toBe(`alert 已载入服务器上的申请资料，${notice}`)
+    expect(app.record.value).toEqual({ ...found, ...shown, pay_rate: { wechat: '', alipay: '', unionpay: '' } })
+    expect(app.pictures.value.store_pic).toBe(shown.store_pic ? 'https://p/1.png' : '')
   })
 
   it('keeps what was typed when the server turns out to hold nothing, and sends it', async () => {
@@ -223,7 +262,7 @@ describe('channels differ by their description', () => {
     const { app } = openPage('wechat')
     await answer(0, refused('系统繁忙'))
     expect(app.record.value).toMatchObject({ license_type: 'xiaowei', account_type: 1, license_merge: 1, business_qualification: [] })
-    expect(store.apply_wx_info).toEqual({})
+    // nothing typed on it: a later load that finds no record starts the new one
     const again = openPage('wechat')
     await answer(1, ok({ rate_region: [] }))
     expect(again.app.record.value).toMatchObject({ license_type: 'geti' })
@@ -238,5 +277,15 @@ describe('channels differ by their description', () => {
     const second = openPage('wechat_upgrade')
     await answer(0, ok({ wechat_upgrade: { status: 'back', memo: 'x' } }))
     expect(second.app.rejectionShown.value).toBe(true)
+  })
+
+  it('a card change without a record of its own starts from the SXF card: each picture with its key and its address, or not at all', async () => {
+    store.SET_APPLY_INFO({ uid: 9, license_type: 'geti', account_bank_no: '6222020200112233445', bank_card_pica: 'front.jpg', bank_card_picb: 'back.jpg', grant_letter: 'letter.jpg' })
+    store.SET_PICTURE({ bank_card_pica: '/u/front.jpg', bank_card_picb: '', account_license_pic: '/u/licence.jpg' })
+    const { app } = openPage('sxf_modify')
+    await answer(0, ok({}))
+    expect(app.record.value).toMatchObject({ account_bank_no: '6222020200112233445', bank_card_pica: 'front.jpg', bank_card_picb: '', account_license_pic: '' })
+    expect(app.record.value).not.toHaveProperty('grant_letter')
+    expect(app.pictures.value).toEqual({ bank_card_pica: '/u/front.jpg' })
   })
 })

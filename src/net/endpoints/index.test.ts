@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import * as endpoints from './endpoints.ts'
-import { get, installApiClient } from './client.ts'
-import { lastRequest, resetServer, seen, server } from './testServer.ts'
+import * as endpoints from './index.ts'
+import { get, installApiClient } from '../client.ts'
+import { lastRequest, resetServer, seen, server } from '../testServer.ts'
 
 type Endpoint = (...args: unknown[]) => Promise<unknown>
+type EndpointName = Exclude<keyof typeof endpoints, 'outcomeOf'>
 
 const functions = (Object.entries(endpoints) as [string, unknown][]).filter(
   (entry): entry is [string, Endpoint] => typeof entry[1] === 'function' && entry[0] !== 'outcomeOf',
@@ -32,10 +33,50 @@ function nameOf(method: string, path: string): string {
   return camel(method === 'GET' ? ['fetch', ...parts] : parts)
 }
 
-/** A function's parameter names, read from its source. */
-function parameterNames(fn: Endpoint): string[] {
-  const list = /^\(([^)]*)\)/.exec(String(fn))?.[1] ?? ''
-  return list.split(',').map((p) => p.trim()).filter(Boolean)
+/** A call that sends the record it is given, as it is. */
+const RECORD = 'record'
+
+/** What each call sends: the fields its values go under, in the order it takes them, or the record it is given. */
+const SENDS: Record<EndpointName, readonly string[] | typeof RECORD> = {
+  // upload
+  commonUpload: ['file'],
+  // auth
+  userLogin: ['mobile', 'password'], smsSend: ['mobile', 'event'], userMobilelogin: ['mobile', 'captcha'], userRegister: RECORD,
+  // account
+  userChangemobile: ['mobile', 'captcha'], profileResetSafePwd: RECORD, userResetpwd: ['mobile', 'password', 'captcha'],
+  userModifyInfo: RECORD, profileUpdateIdentify: RECORD, profileBindWechat: ['openid', 'wechat_name'], profileUnbindWechat: [],
+  fetchProfileHelpDetail: ['id'], fetchProfileHelpList: ['cate_type'], fetchProfileSingle: ['id'],
+  profileSetNoticeSwitch: ['notice_open'], profileSetNoticeTime: ['notice_start', 'notice_end'],
+  // home
+  fetchIndex: [], fetchUserIndex: [], profileUpdateDevice: ['device_id', 'device_type'],
+  // receipt
+  fetchOrderShow: ['id'], payReverseScan: RECORD,
+  // shop
+  fetchDeskList: ['merchant_id'], addDesk: ['name'], salesmanSeeDesk: ['subUid'], salesmanSlmAddDesk: ['subUid', 'name'],
+  deskAddHorn: RECORD, deskDelHorn: ['id'], fetchDeskShow: ['id'], salesmanAddDeskHorn: RECORD, salesmanDeskDelHorn: RECORD,
+  salesmanShowuserdesk: RECORD, deskAddCodenums: RECORD, deskDelcode: ['id'], salesmanDeskAddnums: RECORD, cashierAdd: RECORD,
+  cashierDel: ['uid'], cashierToggleStatus: ['cashier_id', 'status'], createCashier: RECORD, fetchCashierCheck: ['mobile'],
+  fetchCashierList: [], fetchUserMyfans: ['page'], fetchMerchantSxfActivityIndex: ['uid'], merchantSxfActivityStore: RECORD,
+  // bill
+  fetchOrderCashierDeskDetail: ['page'], fetchOrderIndex: RECORD, fetchOrderReport: ['start_time', 'end_time'],
+  salesmanReport: ['startdate', 'enddate'],
+  // wallet
+  cashWithdrawal: ['money'], cashWithdrawalUserCashWithdlist: [], fetchMoneyLogCommission: ['page'],
+  fetchMoneyLogIndex: ['page'],
+  // material
+  createOrder: RECORD, fetchGoodsIndex: [], fetchGoodsOrderIndex: ['page'],
+  // apply
+  fetchMerchantIndex: ['uid'], merchantUpdateChannel: RECORD, fetchMerchantSxfShow: ['uid'], merchantSxfStore: RECORD,
+  fetchCommonBankBankList: ['city_code', 'channel'], fetchCommonBankUnionList: ['city_code', 'bank_code', 'channel'],
+  fetchMerchantSxfModifyShow: ['uid'], merchantSxfModifyStore: RECORD, fetchSalesmanShowMerchantRate: ['uid'],
+  salesmanModifyMerchantRate: RECORD, fetchMerchantWechatShow: ['uid'], merchantWechatStore: RECORD,
+  fetchMerchantWechatUpgradeShow: ['uid'], merchantWechatUpgradeStore: RECORD, fetchMerchantAlipayShow: ['uid'],
+  merchantAlipayStore: RECORD,
+  // agent
+  agentAddLowerLevel: RECORD, agentModifyLowerLevel: RECORD, fetchAgentLowerLevel: ['uid'], fetchAgentMyTeam: ['page'],
+  fetchUserRateMap: [], fetchSalesmanCooperate: [], fetchSalesmanMerchant: ['page', 'merchant_alias'], fetchSalesmanMyrate: [],
+  salesmanUpdateDefaultRate: RECORD, fetchSalesmanMylevel: [], fetchVisitorIntroAgent: [], visitorOpenMerchant: ['mobile'],
+  visitorOpenSales: ['mobile'],
 }
 
 /** A value that goes out as the text "<name>" in a query or a JSON body, and holds no fields. */
@@ -71,19 +112,14 @@ describe('endpoint functions', () => {
     expect(`${method} ${path}: ${name}`).toBe(`${method} ${path}: ${expected}`)
   })
 
-  it.each(functions)('%s sends its values under their own names, or the record it is given', async (_name, fn) => {
-    const names = parameterNames(fn)
-    const { method, fields } = await sentBy(fn, names.map(marker))
-    const named = Object.fromEntries(names.map((n) => [n, `<${n}>`]))
-    if (method === 'POST' && typeof fields === 'string') {
-      // a record is the body as it is
-      expect([fields]).toEqual(Object.values(named))
-    } else if (method === 'GET' && names.length === 1 && Object.keys(fields ?? {}).length === 0) {
-      // a record is the query as it is; the one ignored value sends nothing
-      const { fields: query } = await sentBy(fn, [{ a: 'x', b: 2, c: null }])
-      expect(query).toEqual(fn === (endpoints.fetchGoodsIndex as unknown) ? {} : { a: 'x', b: '2' })
+  it.each(functions)('%s sends its values under their own names, or the record it is given', async (name, fn) => {
+    const sends = SENDS[name as EndpointName]
+    if (sends === RECORD) {
+      const { method, fields } = await sentBy(fn, [{ a: 'x', b: 2 }])
+      expect(fields).toEqual(method === 'GET' ? { a: 'x', b: '2' } : { a: 'x', b: 2 })
     } else {
-      expect(fields ?? {}).toEqual(named)
+      const { fields } = await sentBy(fn, sends.map(marker))
+      expect(fields ?? {}).toEqual(Object.fromEntries(sends.map((n) => [n, `<${n}>`])))
     }
   })
 })
@@ -97,6 +133,11 @@ describe('argument forms', () => {
   ])('a GET leaves absent and null values out: %s', async (_case, run, query) => {
     await run()
     expect(Object.fromEntries(lastRequest().url.searchParams)).toEqual(query)
+  })
+
+  it('fetchGoodsIndex sends nothing of the value it is given', async () => {
+    await endpoints.fetchGoodsIndex({ a: 'x' })
+    expect(lastRequest().url.search).toBe('')
   })
 
   it.each([

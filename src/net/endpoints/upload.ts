@@ -1,0 +1,3 @@
+import { post } from './route.ts'
+
+export const commonUpload = (file: string) => post('/common/upload', { file })
