@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routes } from './routes.ts'
+import { opensOnHome } from './index.ts'
 
 const named = routes.filter((r) => r.name)
 
@@ -61,5 +62,19 @@ describe('route table', () => {
   it('opens "/receipt" with either kind of query', () => {
     const router = tableRouter()
     expect(router.resolve('/receipt?type=2')).toMatchObject({ name: 'receipt', query: { type: '2' } })
+  })
+})
+
+describe('the address the app opens at', () => {
+  it.each([
+    ['', true],
+    ['#/', true],
+    ['#/home', true],
+    ['#/Home?from=push', true],
+    ['#/bill', false],
+    ['#/login?redirect=%2Fhome', false],
+    ['#/nowhere', false],
+  ])('%j leads to the home page: %s', (hash, home) => {
+    expect(opensOnHome(tableRouter(), hash)).toBe(home)
   })
 })
