@@ -111,17 +111,21 @@ const KEPT_AT_SIGN_OUT = [
   'banner_list', 'index_banner', 'index_message', 'is_show_face_menu', 'withdraw', 'min_withdraw',
 ]
 
+/** Fills every field, runs `clear`, and checks that the fields `clears` names start fresh again and the others keep their value. */
+function expectClearedOnly(clear: (store: ReturnType<typeof useStore>) => void, clears: (key: string) => boolean): ReturnType<typeof useStore> {
+  const store = startApp()
+  const filled = fillEveryField(store)
+  const fresh = freshState()
+  clear(store)
+  for (const key of Object.keys(fresh)) {
+    expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, clears(key) ? fresh[key] : filled[key]])
+  }
+  return store
+}
+
 describe('RESET_CHANNEL_DRAFTS', () => {
   it('empties every channel draft and leaves the rest', () => {
-    const store = startApp()
-    const filled = fillEveryField(store)
-    const fresh = freshState()
-
-    store.RESET_CHANNEL_DRAFTS()
-
-    for (const key of Object.keys(fresh)) {
-      expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, CHANNEL_DRAFTS.includes(key) ? fresh[key] : filled[key]])
-    }
+    const store = expectClearedOnly((s) => s.RESET_CHANNEL_DRAFTS(), (key) => CHANNEL_DRAFTS.includes(key))
     expect(store.picture).toEqual(emptySxfPictures())
     expect(store.pay_rate).toEqual({ wechat: '', alipay: '', unionpay: '' })
   })
@@ -167,15 +171,7 @@ describe('acting for a merchant in the applications', () => {
 
 describe('sign-out', () => {
   it('forgets every field bound to the user, on the phone too, and keeps only the device state and the home data', () => {
-    const store = startApp()
-    const filled = fillEveryField(store)
-    const fresh = freshState()
-
-    store.SET_USER_LOGOUT()
-
-    for (const key of Object.keys(fresh)) {
-      expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, KEPT_AT_SIGN_OUT.includes(key) ? filled[key] : fresh[key]])
-    }
+    expectClearedOnly((s) => s.SET_USER_LOGOUT(), (key) => !KEPT_AT_SIGN_OUT.includes(key))
     for (const key of ['user_info', 'user_token', 'show_zy']) expect(localStorage.getItem(key)).toBeNull()
     expect(startApp().banner_page_show).toBe(2)
   })

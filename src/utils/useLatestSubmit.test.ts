@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiCall } from '@/net/client.ts'
 import type { ApiReply } from '@/net/reply.ts'
@@ -10,7 +11,6 @@ vi.mock('@/net/client.ts', () => ({
 }))
 
 /** Lets every promise job the answers started run to its end. */
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 /** A page saving choices with `useLatestSubmit`; every request waits until the test answers it. */
 function openPage() {
@@ -26,7 +26,7 @@ function openPage() {
   )!
   const answerNext = async () => {
     answers.shift()!()
-    await flush()
+    await flushPromises()
   }
   return { ...save, sent, answerNext, leave: () => scope.stop() }
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { HttpResponse } from 'msw'
 import { showFailToast } from 'vant'
@@ -30,10 +31,6 @@ function source(extra: Partial<PagedListSource<Page, number>> = {}): PagedListSo
   }
 }
 
-async function settled(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0))
-}
-
 const sentPages = () => seen.map((r) => Number(r.url.searchParams.get('page')))
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
@@ -60,20 +57,20 @@ describe('usePagedList', () => {
 
     paged.load()
     expect(paged.loading.value).toBe(true)
-    await settled()
+    await flushPromises()
     expect(paged.list.value).toEqual([1, 2])
     expect(paged.state.value).toBe('idle')
 
     paged.load()
-    await settled()
+    await flushPromises()
     paged.load()
-    await settled()
+    await flushPromises()
     expect(sentPages()).toEqual([1, 2, 3])
     expect(paged.list.value).toEqual([1, 2, 3])
     expect(paged.finished.value).toBe(true)
 
     paged.load()
-    await settled()
+    await flushPromises()
     expect(seen).toHaveLength(3)
   })
 
@@ -81,12 +78,12 @@ describe('usePagedList', () => {
     answerPages({ 1: okPage(1, 2, 3) })
     const paged = usePagedList(source({ whole: true }))
     paged.load()
-    await settled()
+    await flushPromises()
     expect(paged.list.value).toEqual([1, 2, 3])
     expect(paged.finished.value).toBe(true)
     paged.load()
     paged.refresh()
-    await settled()
+    await flushPromises()
     expect(sentPages()).toEqual([1, 1])
     expect(paged.list.value).toEqual([1, 2, 3])
   })
@@ -96,7 +93,7 @@ describe('usePagedList', () => {
     const paged = usePagedList(source())
     paged.load()
     paged.load()
-    await settled()
+    await flushPromises()
     expect(sentPages()).toEqual([1])
   })
 
@@ -104,15 +101,15 @@ describe('usePagedList', () => {
     answerPages({ 1: okPage(1), 2: okPage(2) })
     const paged = usePagedList(source())
     paged.load()
-    await settled()
+    await flushPromises()
     paged.load()
-    await settled()
+    await flushPromises()
     expect(paged.list.value).toEqual([1, 2])
 
     paged.refreshing.value = true
     paged.refresh()
     expect(paged.list.value).toEqual([])
-    await settled()
+    await flushPromises()
     expect(paged.list.value).toEqual([1])
     expect(paged.page.value).toBe(1)
     expect(paged.refreshing.value).toBe(false)
@@ -127,15 +124,15 @@ describe('usePagedList', () => {
     let filter = 'old'
     const paged = usePagedList(source({ fetch: (page) => get<Page>('/things', { page, filter }) }))
     paged.load()
-    await settled()
+    await flushPromises()
 
     filter = 'new'
     paged.refresh()
-    await settled()
+    await flushPromises()
     expect(paged.list.value).toEqual([7])
 
     release?.()
-    await settled()
+    await flushPromises()
     expect(paged.list.value).toEqual([7])
     expect(paged.state.value).toBe('idle')
   })
@@ -145,12 +142,12 @@ describe('usePagedList', () => {
     const filter = { desk: 'a' }
     const paged = usePagedList({ ...source(), query: () => ({ ...filter }), fetch: (page, query) => get<Page>('/things', { page, ...query }) })
     paged.load()
-    await settled()
+    await flushPromises()
     filter.desk = 'b' // chosen, not yet applied
     paged.load()
-    await settled()
+    await flushPromises()
     paged.refresh()
-    await settled()
+    await flushPromises()
     expect(seen.map((r) => `${r.url.searchParams.get('page')}:${r.url.searchParams.get('desk')}`)).toEqual(['1:a', '2:a', '1:b'])
   })
 
@@ -164,10 +161,10 @@ describe('usePagedList', () => {
     const scope = effectScope()
     const paged = scope.run(() => usePagedList(source({ onOutcome })))!
     paged.load()
-    await settled()
+    await flushPromises()
     scope.stop()
     release?.()
-    await settled()
+    await flushPromises()
     expect(onOutcome).not.toHaveBeenCalled()
     expect(paged.list.value).toEqual([])
   })
@@ -182,21 +179,21 @@ describe('usePagedList', () => {
     respondWith(({ url }) => (url.searchParams.get('page') === '2' && seen.length === 2 ? refusal() : HttpResponse.json(okPage(Number(url.searchParams.get('page'))))))
     const paged = usePagedList(source())
     paged.load()
-    await settled()
+    await flushPromises()
     paged.load()
-    await settled()
+    await flushPromises()
 
     expect(showFailToast).toHaveBeenCalledWith(message)
     expect(paged.loading.value).toBe(false)
     expect(paged.error.value).toBe(true)
     expect(paged.finished.value).toBe(false)
     paged.load()
-    await settled()
+    await flushPromises()
     expect(sentPages()).toEqual([1, 2])
 
     paged.error.value = false
     paged.load()
-    await settled()
+    await flushPromises()
     expect(sentPages()).toEqual([1, 2, 2])
     expect(paged.list.value).toEqual([1, 2])
   })
@@ -205,7 +202,7 @@ describe('usePagedList', () => {
     respondWith(() => HttpResponse.json({ code: 401, msg: '请先登录', data: null }))
     const paged = usePagedList(source())
     paged.load()
-    await settled()
+    await flushPromises()
     expect(paged.state.value).toBe('done')
     expect(showFailToast).not.toHaveBeenCalled()
   })
@@ -220,7 +217,7 @@ describe('usePagedList', () => {
     respondWith(() => HttpResponse.json({ code: 401, msg: '请先登录', data: null }))
     const paged = usePagedList(source())
     paged.load()
-    await settled()
+    await flushPromises()
     expect(paged.loading.value).toBe(false)
     expect(paged.state.value).toBe('done')
   })
@@ -230,7 +227,7 @@ describe('usePagedList', () => {
     const onOutcome = vi.fn()
     const paged = usePagedList(source({ onOutcome }))
     paged.load()
-    await settled()
+    await flushPromises()
     expect(onOutcome).toHaveBeenCalledWith({ kind: 'failed' })
     expect(paged.loading.value).toBe(false)
     expect(paged.error.value).toBe(true)
@@ -247,7 +244,7 @@ describe('usePagedList', () => {
       }),
     )
     paged.load()
-    await settled()
+    await flushPromises()
     expect(paged.state.value).toBe('error')
   })
 
@@ -259,7 +256,7 @@ describe('usePagedList', () => {
     paged.refresh()
     expect(paged.finished.value).toBe(true)
     expect(paged.refreshing.value).toBe(false)
-    await settled()
+    await flushPromises()
     expect(seen).toHaveLength(0)
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { effectScope, nextTick } from 'vue'
+import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiCall } from '@/net/client.ts'
 import type { ApiReply } from '@/net/reply.ts'
@@ -24,11 +25,6 @@ function callEndingWithout(): ApiCall {
   const call: ApiCall = new Promise(() => {})
   outcomes.set(call, Promise.resolve({ kind: 'failed' }))
   return call
-}
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve()
-  await nextTick()
 }
 
 /** A page running `useSubmit`; `leave()` is the page going away. */
@@ -58,7 +54,7 @@ describe('useSubmit', () => {
     expect(calls).toHaveLength(1)
     expect(page.busy.value).toBe(true)
     calls[0]!.answer(1)
-    await flush()
+    await flushPromises()
     expect(applied).toHaveBeenCalledOnce()
     expect(page.busy.value).toBe(false)
     void page.submit()
@@ -75,12 +71,12 @@ describe('useSubmit', () => {
     const page = openPage(action, 1000)
     void page.submit()
     call.answer(0)
-    await flush()
+    await flushPromises()
     vi.advanceTimersByTime(999)
     void page.submit()
     expect([action.mock.calls.length, leave.mock.calls.length, page.busy.value]).toEqual([1, 0, true])
     vi.advanceTimersByTime(1)
-    await flush()
+    await flushPromises()
     expect([leave.mock.calls.length, page.busy.value]).toEqual([1, false])
   })
 
@@ -94,7 +90,7 @@ describe('useSubmit', () => {
     void page.submit()
     page.leave()
     call.answer(0)
-    await flush()
+    await flushPromises()
     expect(onLate).toHaveBeenCalledOnce()
     expect(applied).not.toHaveBeenCalled()
   })
@@ -108,7 +104,7 @@ describe('useSubmit', () => {
     void page.submit()
     useStore().UPDATE_USER_TOKEN('someone-else')
     call.answer(0)
-    await flush()
+    await flushPromises()
     expect(applied).not.toHaveBeenCalled()
     expect(page.busy.value).toBe(false)
   })
@@ -117,10 +113,10 @@ describe('useSubmit', () => {
     const leave = vi.fn()
     const page = openPage(() => leave, 1000)
     void page.submit()
-    await flush()
+    await flushPromises()
     page.leave()
     vi.advanceTimersByTime(5000)
-    await flush()
+    await flushPromises()
     expect(leave).not.toHaveBeenCalled()
   })
 

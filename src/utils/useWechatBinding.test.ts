@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Answered } from '@/shell/native/types.ts'
 import { useStore } from '@/store/index.ts'
@@ -30,10 +31,6 @@ const GRANTED: Record<Method, Answered<unknown, unknown>> = {
   auth: { ret: { status: true, code: 'c-1' }, err: null },
   getToken: { ret: { status: true, accessToken: 't-1', openId: 'o-token' }, err: null },
   getUserInfo: { ret: { status: true, nickname: '小青', openid: 'o-user' }, err: null },
-}
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve()
 }
 
 function openPage() {
@@ -138,11 +135,11 @@ describe('useWechatBinding', () => {
     const page = openPage()
     void page.bind()
     void page.bind()
-    await flush()
+    await flushPromises()
     expect(asked()).toEqual(['auth'])
     expect(page.busy.value).toBe(true)
     wx.waiting.shift()!()
-    await flush()
+    await flushPromises()
     expect(server.bind).toHaveBeenCalledOnce()
     expect(page.busy.value).toBe(false)
   })
@@ -151,7 +148,7 @@ describe('useWechatBinding', () => {
     delete wx.answers.getToken
     const page = openPage()
     const done = page.bind()
-    await flush()
+    await flushPromises()
     vi.advanceTimersByTime(BINDING_OVERLAY_MS)
     expect(ui.hideProgress).toHaveBeenCalledOnce()
     wx.waiting.shift()!()
@@ -165,7 +162,7 @@ describe('useWechatBinding', () => {
     await page.bind()
     delete wx.answers.auth
     void page.bind()
-    await flush()
+    await flushPromises()
     expect(ui.hideProgress).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(BINDING_OVERLAY_MS - 1)
     expect(ui.hideProgress).toHaveBeenCalledTimes(1)
@@ -189,13 +186,13 @@ describe('useWechatBinding', () => {
     delete wx.answers.auth
     const page = openPage()
     void page.bind()
-    await flush()
+    await flushPromises()
     page.leave()
     expect(ui.hideProgress).toHaveBeenCalledOnce()
     vi.advanceTimersByTime(BINDING_OVERLAY_MS)
     expect(ui.hideProgress).toHaveBeenCalledOnce()
     wx.waiting.shift()!()
-    await flush()
+    await flushPromises()
     expect(asked()).toEqual(['auth'])
     expect(server.bind).not.toHaveBeenCalled()
   })

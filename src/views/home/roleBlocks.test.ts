@@ -3,16 +3,13 @@ import { PROVINCE_LINK_LIST, PROXY_LINK_LIST } from '@/config/index.ts'
 import { BANNER_HEIGHT_DEFAULT, BANNER_HEIGHT_TALL, blockLists, roleBlockOf, themeBannerHeight } from './roleBlocks.ts'
 
 describe('roleBlockOf', () => {
-  it.each([
-    ['merchant', 'indexMerchant'],
-    ['sale', 'indexSale'],
-    ['province', 'indexProxy'],
-    ['city', 'indexProxy'],
-    ['area', 'indexProxy'],
-    ['cashier', 'indexCashier'],
-    ['visitor', 'indexVisitor'],
-  ])('%s → %s', (level, block) => {
-    expect(roleBlockOf(level)).toBe(block)
+  // which block each role lands on, with its tiles, is checked role by role in e2e/home.spec.ts
+  it('gives the three agent levels one block, and each other role a block of its own', () => {
+    const agentBlock = roleBlockOf('province')
+    expect([roleBlockOf('city'), roleBlockOf('area')]).toEqual([agentBlock, agentBlock])
+    const blocks = ['province', 'merchant', 'sale', 'cashier', 'visitor'].map(roleBlockOf)
+    expect(blocks).not.toContain(null)
+    expect(new Set(blocks).size).toBe(blocks.length)
   })
 
   it.each([[undefined], [''], ['partner'], ['constructor'], ['toString'], [7]])('no block for %j', (level) => {

@@ -65,6 +65,16 @@ async function scanPending(amount = '0.02') {
   await flushPromises()
 }
 
+/** A pending payment 58 s into its minute of reads, the next of which answers when the test resolves it. */
+async function pendingWithLateRead() {
+  const late = deferred()
+  vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
+  await scanPending()
+  await vi.advanceTimersByTimeAsync(58_000)
+  vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+  return late
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
@@ -91,12 +101,8 @@ describe('useCollection', () => {
 
   it('times out after 60 seconds, and a read that answers after the alert still decides', async () => {
     mountPage()
-    const late = deferred()
-    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
-    await scanPending()
-    expect(showProgress).toHaveBeenLastCalledWith('60s', '对方付款中')
-    await vi.advanceTimersByTimeAsync(58_000)
-    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    const late = await pendingWithLateRead()
+    expect(showProgress).toHaveBeenCalledWith('60s', '对方付款中')
     await vi.advanceTimersByTimeAsync(1000)
     expect(showProgress).toHaveBeenLastCalledWith('1s', '对方付款中')
     expect(fetchOrderShow).toHaveBeenCalledTimes(59)
@@ -113,11 +119,7 @@ describe('useCollection', () => {
 
   it('drops a late read once the next collection has begun, and waits a full minute again', async () => {
     mountPage()
-    const late = deferred()
-    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
-    await scanPending()
-    await vi.advanceTimersByTimeAsync(58_000)
-    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    const late = await pendingWithLateRead()
     await vi.advanceTimersByTimeAsync(2000)
     expect(showDialog).toHaveBeenCalledWith(TIMEOUT_ALERT)
 
