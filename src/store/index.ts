@@ -11,6 +11,7 @@ import type {
   PayTypeRates,
   UserInfo,
 } from './types.ts'
+import type { AlipayApplication, SxfApplication, WechatApplication, WechatUpgrade } from '@/net/types/apply.ts'
 
 export * from './types.ts'
 export { storage } from './storage.ts'
@@ -81,7 +82,7 @@ export const emptyPayRates = (): PayTypeRates => ({ wechat: '', alipay: '', unio
 function channelDrafts() {
   return {
     // SXF application
-    apply_info: {} as DraftRecord,
+    apply_info: {} as SxfApplication,
     apply_shop_tab: 1,
     address_obj: null as unknown,
     apply_info_address: null as DraftRecord | null,
@@ -94,15 +95,15 @@ function channelDrafts() {
     /** The name of the place last picked on the map for the SXF address. */
     choose_address_name: '',
     // Alipay application
-    apply_alipay_info: {} as DraftRecord,
+    apply_alipay_info: {} as AlipayApplication,
     alipay_picture: {} as ApplyPictureSet,
     alipay_rate_region: [] as unknown[],
     // WeChat application and its upgrade
-    apply_wx_info: {} as DraftRecord,
+    apply_wx_info: {} as WechatApplication,
     wx_picture: {} as ApplyPictureSet,
     wx_rate_region: [] as unknown[],
     level_up_picture: {} as ApplyPictureSet,
-    apply_level_info: {} as DraftRecord,
+    apply_level_info: {} as WechatUpgrade,
     /**
      * The channels whose draft was typed after a failed load: the server has not yet said whether it
      * holds a record of its own, so the draft is loaded again before it is shown as it is or sent.
@@ -210,7 +211,7 @@ export const useStore = defineStore('app', {
     SET_LEVEL_UP_PICTURE(value: ApplyPictureSet) {
       this.level_up_picture = value
     },
-    SET_APPLY_LEVEL_INFO(value: DraftRecord) {
+    SET_APPLY_LEVEL_INFO(value: WechatUpgrade) {
       this.apply_level_info = value
     },
     SET_WITHDRAW(value: string) {
@@ -219,7 +220,7 @@ export const useStore = defineStore('app', {
     SET_MIN_WITHDRAW(value: string) {
       this.min_withdraw = value
     },
-    SET_APPLY_ALIPAY_INFO(value: DraftRecord) {
+    SET_APPLY_ALIPAY_INFO(value: AlipayApplication) {
       this.apply_alipay_info = value
     },
     SET_ALIPAY_PICTURE(value: ApplyPictureSet) {
@@ -228,7 +229,7 @@ export const useStore = defineStore('app', {
     SET_ALIPAY_RATE_REGION(value: unknown[]) {
       this.alipay_rate_region = value
     },
-    SET_APPLY_INFO(value: DraftRecord) {
+    SET_APPLY_INFO(value: SxfApplication) {
       this.apply_info = value
     },
     SET_APPLY_SHOP_TAB(value: number) {
@@ -287,7 +288,7 @@ export const useStore = defineStore('app', {
     SET_ADDRESS_NAME(value: string) {
       this.choose_address_name = value
     },
-    SET_APPLY_WX_INFO(value: DraftRecord) {
+    SET_APPLY_WX_INFO(value: WechatApplication) {
       this.apply_wx_info = value
     },
     SET_WX_PICTURE(value: ApplyPictureSet) {

@@ -88,7 +88,8 @@ export interface ApplicationLoad {
  * apply only while the page lives and the merchant acted for is the one they were asked for.
  */
 export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
-  const channel = CHANNELS[key]
+  // the load works on records as loose field sets: what a field holds is the pages' business
+  const channel: ChannelDescription = CHANNELS[key]
   const store = useStore()
   const page = usePageAlive('apply_uid')
   const place = placeOf(channel, store)
@@ -147,7 +148,7 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
     place.setUnconfirmed(false)
     channel.afterLoad?.({ store, data, record: form.record, found })
     shown?.(found)
-    if (channel.loadResetsRejectionFlag) store.SET_MERCHANT_STATUS_SHOW(false)
+    if (channel.rejection === 'sharedFlagResetOnLoad') store.SET_MERCHANT_STATUS_SHOW(false)
     if (kept) await alerted(SERVER_RECORD_NOTICE[kept])
     return found ? 'found' : 'new'
   }

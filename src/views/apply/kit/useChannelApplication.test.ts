@@ -273,4 +273,15 @@ describe('channels differ by their description', () => {
     expect(app.record.value).not.toHaveProperty('grant_letter')
     expect(app.pictures.value).toEqual({ bank_card_pica: '/u/front.jpg' })
   })
+  it('the SXF and WeChat applications show their three tabs and share the open one; the upgrade and the card change have none', () => {
+    const sxf = openPage('sxf').app
+    const wechat = openPage('wechat').app
+    expect(sxf.tabs).toEqual(['1.基本信息', '2.结算信息', '3.商户信息'])
+    expect(wechat.tabs).toEqual(sxf.tabs)
+    sxf.tab.value = 3
+    expect(store.apply_shop_tab).toBe(3)
+    expect(wechat.tab.value).toBe(3)
+    expect(openPage('wechat_upgrade').app.tabs).toEqual([])
+    expect(openPage('sxf_modify').app.tabs).toEqual([])
+  })
 })
