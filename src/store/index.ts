@@ -168,9 +168,8 @@ type SetterActions<T extends SetterTable> = { [A in keyof T]: (value: AppState[T
 function settersOf<T extends SetterTable>(table: T, saved: boolean): SetterActions<T> {
   const actions = Object.entries(table).map(([action, field]) => [
     action,
-    function (this: AppState, value: unknown) {
-      const state: Record<keyof AppState, unknown> = this
-      state[field] = value
+    function (this: Record<keyof AppState, unknown>, value: unknown) {
+      this[field] = value
       if (saved) storage.set(field, value)
     },
   ])
