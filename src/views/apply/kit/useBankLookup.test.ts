@@ -23,6 +23,9 @@ vi.mock('@/net/endpoints.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchCommonBankBankList: (...args: unknown[]) => request('banks', ...args),
   fetchCommonBankUnionList: (...args: unknown[]) => request('branches', ...args),
+}))
+vi.mock('@/net/client.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   outcomeOf: (call: Promise<unknown>) => server.outcomes.get(call),
 }))
 const seen = vi.hoisted(() => ({ steps: [] as string[] }))
