@@ -256,6 +256,25 @@ test('a refused page shows the server\'s message and leaves no spinner', async (
   expect((await sandbox.requests('/order/index')).slice(0, 2).map((r) => r.query.page)).toEqual(['1', '1'])
 })
 
+test('a refusal that comes after the bill was left shows nothing', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await noteRequests(page)
+  await sandbox.hold('banner', { path: '/profile/single', body: { code: 1, msg: '说明暂不可用', data: null } })
+  await sandbox.hold('desks', { path: '/desk/desk-list', body: { code: 1, msg: '门店暂不可用', data: null } })
+  await page.goto('/#/bill')
+  await sandbox.heldAt('banner')
+  await sandbox.heldAt('desks')
+  await page.goto('/#/mine')
+  await expect(page.locator('.bill')).toHaveCount(0)
+
+  await sandbox.release('banner')
+  await sandbox.release('desks')
+  await expect.poll(() => repliesTakenIn(page, '/profile/single')).toBeGreaterThan(0)
+  await expect.poll(() => repliesTakenIn(page, '/desk/desk-list')).toBe(1)
+  await expect(page.getByText('说明暂不可用')).toHaveCount(0)
+  await expect(page.getByText('门店暂不可用')).toHaveCount(0)
+})
+
 test('a day without payments is kept but not shown', async ({ page, sandbox }) => {
   await sandbox.signIn(MERCHANT)
   await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: { pay_day: 20200101, order: [], total_money: '0.00', total_count: 0 } } })

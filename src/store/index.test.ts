@@ -59,6 +59,25 @@ describe('start-up state', () => {
   })
 })
 
+describe('the user record', () => {
+  it('lays fields over the record and keeps the result across restarts', () => {
+    const store = startApp()
+    store.UPDATE_USER_INFO({ id: 7, level: 'merchant', nickname: 'A', openid: 'o-1' })
+    store.patchUser({ nickname: 'B', openid: '' })
+    expect(store.user_info).toEqual({ id: 7, level: 'merchant', nickname: 'B', openid: '' })
+    expect(startApp().user_info).toEqual({ id: 7, level: 'merchant', nickname: 'B', openid: '' })
+  })
+
+  it('keeps the channel drafts, which hold identity and card numbers, off the phone', () => {
+    const store = startApp()
+    store.SET_APPLY_INFO({ legal_identity_no: '110101199001011234' })
+    store.SET_APPLY_WX_INFO({ account_bank_no: '6222020000000000' })
+    store.SET_BANK_OBJ({ bank_address: 'A', bank_name: 'B', bank_union_name: 'C', bank_code: '1', bank_city_code: '2' })
+    store.SET_PICTURE(emptySxfPictures())
+    expect(localStorage.length).toBe(0)
+  })
+})
+
 describe('intro slides closed for the day', () => {
   it.each([
     ['at 18:00', [2026, 11, 26, 18, 0, 0], [2026, 11, 26, 23, 59, 58], 2],

@@ -140,8 +140,7 @@ export function useWechatBinding(): WechatBinding {
     hideOverlay()
     if (reply && reply.code === SUCCESS_CODE) {
       showSuccessToast(reply.msg)
-      store.user_info.openid = openid
-      store.UPDATE_USER_INFO(store.user_info)
+      store.patchUser({ openid })
     } else {
       showReplyFailure(reply)
     }

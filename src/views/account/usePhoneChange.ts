@@ -30,8 +30,7 @@ export function usePhoneChange(confirmText: string) {
     const reply = await control.reply(userChangemobile(sent, code.value))
     if (!reply || reply.code !== SUCCESS_CODE) return showReplyFailure(reply)
     if (reply.msg) showSuccessToast(reply.msg)
-    store.user_info.mobile = sent
-    store.UPDATE_USER_INFO(store.user_info)
+    store.patchUser({ mobile: sent })
     return goBack
   }, { leaveDelayMs: LEAVE_DELAY_MS })
 

@@ -23,8 +23,7 @@ export async function saveProfile(control: SubmitControl, fields: UserModifyInfo
     return false
   }
   if (reply.msg) showSuccessToast(reply.msg)
-  const store = useStore()
-  store.UPDATE_USER_INFO({ ...store.user_info, ...(isRecord(reply.data) ? reply.data : {}) })
+  useStore().patchUser(isRecord(reply.data) ? reply.data : {})
   return true
 }
 

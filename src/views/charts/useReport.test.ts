@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import { showFailToast } from 'vant'
 import type { ApiCall } from '@/net/client.ts'
 import type { ApiReply } from '@/net/reply.ts'
@@ -33,7 +34,10 @@ function setUp() {
 
 const reply = (code: number, data = '', msg = '') => ({ code, msg, data })
 
-beforeEach(() => vi.mocked(showFailToast).mockClear())
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.mocked(showFailToast).mockClear()
+})
 
 describe('useReport', () => {
   it('asks without dates first, then with the picked range', async () => {

@@ -1,11 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { outcomeOf } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type AppStore } from '@/store/index.ts'
 import { alerted } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { usePageLoad } from '@/utils/usePageLoad.ts'
 import { statusView } from './applyStatus.ts'
 import { CHANNELS } from './channels.ts'
 import { SERVER_RECORD_NOTICE, hasTyping, withTyping, type Redoable, type TypedForm, type TypingKept } from './typedDraft.ts'
@@ -91,7 +90,7 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
   // the load works on records as loose field sets: what a field holds is the pages' business
   const channel: ChannelDescription = CHANNELS[key]
   const store = useStore()
-  const page = usePageAlive('apply_uid')
+  const pageLoad = usePageLoad('apply_uid')
   const place = placeOf(channel, store)
   const state = ref<LoadState>('stored')
 
@@ -109,13 +108,14 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
 
   async function load(shown?: (found: boolean) => void): Promise<LoadOutcome> {
     state.value = 'loading'
-    const stillApplies = page.stamp()
-    const outcome = await outcomeOf(channel.show(store.apply_uid))
-    if (!stillApplies()) return 'dropped'
-    const reply = outcome.kind === 'reply' ? outcome.reply : null
-    if (!reply || reply.code !== SUCCESS_CODE || !isRecord(reply.data ?? {})) {
+    let data: DraftRecord = {}
+    const result = await pageLoad(channel.show(store.apply_uid), (replyData) => (data = replyData ?? {}), {
+      usable: (replyData) => isRecord(replyData ?? {}),
       // the client has told a failure of transport; a refusal is the server's message
-      if (reply) showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '请求异常')
+      onRefused: (reply) => showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '请求异常'),
+    })
+    if (result === 'dropped') return 'dropped'
+    if (result !== 'applied') {
       if (!unconfirmed()) {
         const { record, pictures } = blank()
         place.setRecord(record)
@@ -125,7 +125,6 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
       state.value = 'failed'
       return 'failed'
     }
-    const data = (reply.data ?? {}) as DraftRecord
     const typed: TypedForm | null = unconfirmed() ? { record: place.record(), pictures: place.pictures() } : null
     const server = data[channel.recordKey]
     const found = isRecord(server)

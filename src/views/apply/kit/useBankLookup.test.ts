@@ -16,9 +16,12 @@ vi.mock('@/net/endpoints/index.ts', async (importOriginal) => {
     ...(await importOriginal<object>()),
     fetchCommonBankBankList: (...args: unknown[]) => pendingServer.request('banks', ...args),
     fetchCommonBankUnionList: (...args: unknown[]) => pendingServer.request('branches', ...args),
-    outcomeOf: pendingServer.outcomeOf,
   }
 })
+vi.mock('@/net/client.ts', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  outcomeOf: (await import('@/net/testPendingServer.ts')).pendingServer.outcomeOf,
+}))
 const seen = vi.hoisted(() => ({ steps: [] as string[] }))
 vi.mock('@/utils/feedback.ts', () => ({
   alerted: async (message: string) => void seen.steps.push(`alert ${message}`),
