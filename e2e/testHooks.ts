@@ -10,4 +10,5 @@ export const TEST_HOOKS_FILE = 'assets/test-hooks.js'
  */
 export async function bringTestHooks(page: Page): Promise<void> {
   await page.addScriptTag({ type: 'module', url: TEST_HOOKS_FILE })
+  await page.waitForFunction(() => window.__picture !== undefined && window.__poster !== undefined && window.__safeHtml !== undefined)
 }
