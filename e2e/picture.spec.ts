@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, noteRequests, pauseClock, requestsSent, test } from './fixtures.ts'
+import { bringTestHooks } from './testHooks.ts'
 
 declare global {
   interface Window {
@@ -19,7 +20,7 @@ async function openApp(page: Page, hostSettings?: Record<string, unknown>) {
     }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
   })
   await page.goto('/')
-  await page.waitForFunction(() => window.__picture !== undefined)
+  await bringTestHooks(page)
 }
 
 /** Starts the form's picture flow as a tile would; the promise stays on the page. */

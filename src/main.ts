@@ -61,19 +61,4 @@ if (BUILD_KIND === 'development') {
 } else {
   if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
   onHostReady(() => startInShell(host(), context))
-  // Browser tests of the web-host build drive the picture flow and the poster save through
-  // `window.__picture` and `window.__poster`, and show server markup through `window.__safeHtml`;
-  // the hooks are fetched once the page has loaded, so that they never hold up the first screen, and
-  // the build constant (not BUILD_KIND) lets the phone build drop them altogether.
-  if (__WEB_HOST__) {
-    window.addEventListener(
-      'load',
-      () => {
-        void import('@/utils/picture/testHook.ts')
-        void import('@/utils/poster/testHook.ts')
-        void import('@/components/SafeHtml/testHook.ts')
-      },
-      { once: true },
-    )
-  }
 }

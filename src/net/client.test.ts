@@ -14,7 +14,7 @@ import {
   type ApiCall,
   type ApiOutcome,
 } from './client.ts'
-import { lastRequest, resetServer, respondWith, seen, server, type Responder } from './testServer.ts'
+import { lastRequest, resetServer, respondWith, seen, server, type Responder } from '@/test/testServer.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))
 

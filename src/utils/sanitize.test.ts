@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The purifier needs a DOM that behaves like a browser's: happy-dom does not (see SafeHtml's test).
 import { describe, expect, it, vi } from 'vitest'
-import { HOSTILE_MARKUP } from './hostileMarkup.ts'
+import { HOSTILE_MARKUP } from '@/test/hostileMarkup.ts'
 import { sanitizeHtml } from './sanitize.ts'
 
 /** Elements that may run script or load a document, whatever their attributes. */

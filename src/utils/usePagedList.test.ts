@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { HttpResponse } from 'msw'
 import { showFailToast } from 'vant'
 import { get, installApiClient, type ApiCall } from '@/net/client.ts'
-import { resetServer, respondWith, seen, server } from '@/net/testServer.ts'
+import { resetServer, respondWith, seen, server } from '@/test/testServer.ts'
 import { usePagedList, type PagedListSource } from './usePagedList.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))

@@ -1,7 +1,7 @@
 import { createApp, h, ref } from 'vue'
-import SafeHtml from './SafeHtml.vue'
+import SafeHtml from '@/components/SafeHtml/SafeHtml.vue'
 
-/** What browser tests reach on `window.__safeHtml` in web-host builds. */
+/** What browser tests reach on `window.__safeHtml` in the test build. */
 export interface SafeHtmlTestHook {
   /** Shows the markup through `SafeHtml` in a box over the page, as a page would. */
   show(html: string): void
@@ -25,7 +25,7 @@ function mountBox(): void {
   mounted = true
 }
 
-/** Web-host builds only: browser tests show server markup through this, whatever page is shown. */
+/** Browser tests show server markup through this, whatever page is shown. */
 window.__safeHtml = {
   show(html) {
     if (!mounted) mountBox()

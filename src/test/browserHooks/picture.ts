@@ -1,6 +1,6 @@
-import { compressPicture, pickPicture, uploadPicture } from './index.ts'
+import { compressPicture, pickPicture, uploadPicture } from '@/utils/picture/index.ts'
 
-/** What browser tests reach on `window.__picture` in web-host builds. */
+/** What browser tests reach on `window.__picture` in the test build. */
 export interface PictureTestHook {
   uploadPicture: typeof uploadPicture
   pickPicture: typeof pickPicture
@@ -13,5 +13,5 @@ declare global {
   }
 }
 
-/** Web-host builds only: browser tests run the picture flow through this, whatever page is shown. */
+/** Browser tests run the picture flow through this, whatever page is shown. */
 window.__picture = { uploadPicture, pickPicture, compressPicture }
