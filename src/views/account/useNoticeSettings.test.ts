@@ -2,18 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { okEnding, pendingServer, refusedEnding, type PendingEnding } from '@/net/testPendingServer.ts'
+import { okEnding, pendingServer, refusedEnding, type PendingEnding } from '@/test/pendingServer.ts'
 import { useStore } from '@/store/index.ts'
 import { useNoticeSettings } from './useNoticeSettings.ts'
 
 vi.mock('@/net/endpoints/index.ts', async () => {
-  const { pendingServer } = await import('@/net/testPendingServer.ts')
+  const { pendingServer } = await import('@/test/pendingServer.ts')
   return {
     profileSetNoticeSwitch: (notice_open: number) => pendingServer.request('switch', { notice_open }),
     profileSetNoticeTime: (notice_start: number, notice_end: number) => pendingServer.request('window', { notice_start, notice_end }),
   }
 })
-vi.mock('@/net/client.ts', async () => ({ outcomeOf: (await import('@/net/testPendingServer.ts')).pendingServer.outcomeOf }))
+vi.mock('@/net/client.ts', async () => ({ outcomeOf: (await import('@/test/pendingServer.ts')).pendingServer.outcomeOf }))
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn() }))
 vi.mock('vant', () => ({ showFailToast: toast.fail, showSuccessToast: toast.success }))

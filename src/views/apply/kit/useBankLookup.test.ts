@@ -3,7 +3,7 @@ import { computed, effectScope, ref } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/net/reply.ts'
-import { okEnding, pendingServer, refusedEnding } from '@/net/testPendingServer.ts'
+import { okEnding, pendingServer, refusedEnding } from '@/test/pendingServer.ts'
 import { useStore } from '@/store/index.ts'
 import { CHANNELS } from './channels.ts'
 import type { ApplyFormContext } from './applyForm.ts'
@@ -11,7 +11,7 @@ import type { BankSettings, DraftRecord } from './types.ts'
 import { useBankLookup } from './useBankLookup.ts'
 
 vi.mock('@/net/endpoints/index.ts', async (importOriginal) => {
-  const { pendingServer } = await import('@/net/testPendingServer.ts')
+  const { pendingServer } = await import('@/test/pendingServer.ts')
   return {
     ...(await importOriginal<object>()),
     fetchCommonBankBankList: (...args: unknown[]) => pendingServer.request('banks', ...args),
@@ -20,7 +20,7 @@ vi.mock('@/net/endpoints/index.ts', async (importOriginal) => {
 })
 vi.mock('@/net/client.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  outcomeOf: (await import('@/net/testPendingServer.ts')).pendingServer.outcomeOf,
+  outcomeOf: (await import('@/test/pendingServer.ts')).pendingServer.outcomeOf,
 }))
 const seen = vi.hoisted(() => ({ steps: [] as string[] }))
 vi.mock('@/utils/feedback.ts', () => ({

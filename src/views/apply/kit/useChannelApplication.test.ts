@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { okEnding, pendingServer, refusedEnding, type PendingEnding } from '@/net/testPendingServer.ts'
+import { okEnding, pendingServer, refusedEnding, type PendingEnding } from '@/test/pendingServer.ts'
 import { emptySxfPictures, useStore } from '@/store/index.ts'
 import type { ChannelApplication } from './useChannelApplication.ts'
 import { useChannelApplication } from './useChannelApplication.ts'
 import type { ChannelKey, DraftRecord } from './types.ts'
 
 vi.mock('@/net/endpoints/index.ts', async (importOriginal) => {
-  const { pendingServer } = await import('@/net/testPendingServer.ts')
+  const { pendingServer } = await import('@/test/pendingServer.ts')
   const show = (uid: unknown) => pendingServer.request('show', uid)
   return {
     ...(await importOriginal<object>()),
@@ -22,7 +22,7 @@ vi.mock('@/net/endpoints/index.ts', async (importOriginal) => {
 })
 vi.mock('@/net/client.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  outcomeOf: (await import('@/net/testPendingServer.ts')).pendingServer.outcomeOf,
+  outcomeOf: (await import('@/test/pendingServer.ts')).pendingServer.outcomeOf,
 }))
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], closeAlert: [] as Array<() => void> }))

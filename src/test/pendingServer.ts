@@ -1,11 +1,11 @@
 /**
- * Test harness of the net layer (imported by tests only): API calls that wait until the test ends
+ * Unit-test harness for code that calls the API: API calls that wait until the test ends
  * them, in any order. A test mocks the endpoints it needs with `pendingServer.request(name, ...args)`
  * and `outcomeOf` with `pendingServer.outcomeOf`, then ends each call through `pendingServer.pending`.
  *
  * Load it inside the `vi.mock` factory with `await import(...)` so the mock and the test share it.
  */
-import type { ApiReply } from './reply.ts'
+import type { ApiReply } from '@/net/reply.ts'
 
 /** How a call the test ends comes out, as `outcomeOf` reports it. */
 export type PendingEnding = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' }
