@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, hashPath, waitUntilQuiet } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -54,10 +54,13 @@ test.describe('phone change', () => {
     await expect(field(page, '更换手机')).toHaveValue(NEW_NUMBER)
     expect(await sandbox.requests('/user/changemobile')).toEqual([])
 
-    await sandbox.fault({ method: 'POST', path: '/user/changemobile', delayMs: 400 })
+    await sandbox.hold('change', { method: 'POST', path: '/user/changemobile' })
     await sureButton(page).click()
     await dialog(page).locator('.van-dialog__confirm').click()
+    await sandbox.heldAt('change')
     await sureButton(page).dblclick()
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('change')
     await expect(toast(page)).toHaveText('换绑成功')
     await expect.poll(() => hashPath(page)).toBe('/setUp')
     await expect(page.locator('[data-row="mobile"] .set-up__value')).toHaveText(NEW_NUMBER)
@@ -198,8 +201,11 @@ test.describe('real-name check', () => {
     await expect(sureButton(page)).toHaveClass(/disable/)
     await field(page, '真实姓名').fill('阿北')
     await field(page, '身份证号').fill('11010519491231002X')
-    await sandbox.fault({ method: 'POST', path: '/profile/update-identify', delayMs: 400 })
+    await sandbox.hold('check', { method: 'POST', path: '/profile/update-identify' })
     await sureButton(page).dblclick()
+    await sandbox.heldAt('check')
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('check')
     await expect(toast(page)).toHaveText('认证成功')
     await expect(sureButton(page)).toHaveClass(/disable/)
     await sureButton(page).click()

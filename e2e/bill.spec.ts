@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, noteRequests, repliesTakenIn, requestsSent } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const CASHIER = '13800000002'
@@ -152,16 +152,18 @@ test.describe('the merchant\'s bill', () => {
 
   test('a pull-down while a later page is still coming in drops that page and starts again from page 1', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    // page 1 answers at once, page 2 late
+    // page 1 answers at once, page 2 waits until the pull-down's page 1 is in
     await sandbox.fault({ path: '/order/index' })
-    await sandbox.fault({ path: '/order/index', delayMs: 6000 })
-    const latePage = page.waitForResponse((r) => r.url().includes('/order/index') && r.url().includes('page=2'))
+    await sandbox.hold('page-2', { path: '/order/index' })
     await page.goto('/#/bill')
     await expect(dayHeads(page)).toHaveText(['今天'])
+    await sandbox.heldAt('page-2')
     await expect(page.locator('.bill__refresh .van-list__loading')).toBeVisible()
 
     await pullDown(page)
-    await latePage
+    await expect.poll(() => repliesTakenIn(page, '/order/index')).toBeGreaterThanOrEqual(2)
+    await sandbox.release('page-2')
+    await allRepliesTakenIn(page, '/order/index')
     await scrollToEnd(page)
     const dates = await dayHeads(page).allTextContents()
     expect(dates[0]).toBe('今天')
@@ -174,10 +176,9 @@ test.describe('the merchant\'s bill', () => {
 
   test('a reply to a request made before the filter changed is not mixed in', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    await sandbox.fault({ path: '/order/index', delayMs: 3000, times: 1 })
-    await noteRequests(page)
-    const stale = page.waitForResponse((r) => r.url().includes('/order/index') && !r.url().includes('desk_id'))
+    await sandbox.hold('unfiltered', { path: '/order/index' })
     await page.goto('/#/bill')
+    await sandbox.heldAt('unfiltered')
 
     const panel = await openFilter(page)
     await panel.getByText('外卖窗口').click()
@@ -185,11 +186,9 @@ test.describe('the merchant\'s bill', () => {
     await panel.getByRole('button', { name: '确定' }).click()
     await expect(orderRows(page).first()).toBeVisible()
 
-    await stale
+    await sandbox.release('unfiltered')
     // look once the page has taken in every reply, the stale one among them
-    await expect
-      .poll(async () => (await repliesTakenIn(page, '/order/index')) - (await requestsSent(page, '/order/index')))
-      .toBe(0)
+    await allRepliesTakenIn(page, '/order/index')
     for (const row of await orderRows(page).all()) {
       await expect(row.locator('.bill-order__kind')).toContainText('云闪付')
       await expect(row.locator('.bill-order__desk')).toHaveText('外卖窗口')
@@ -308,7 +307,6 @@ for (const [mobile, role] of [
 ] as const) {
   test(`${role} sees an empty bill without a filter, and no order is asked for`, async ({ page, sandbox }) => {
     await sandbox.signIn(mobile)
-    await noteRequests(page)
     await page.clock.install()
     await page.goto('/#/bill')
     await expect(doneLine(page)).toContainText('暂无数据')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath, waitUntilQuiet, type Sandbox } from './fixtures.ts'
 
 const SALE = '13800000003'
 const AREA = '13800000006'
@@ -63,11 +63,15 @@ test('an agent picks a default rate: the whole record is posted and the row read
 test('picks made while a save is out go in one request once it is answered: the latest pick wins', async ({ page, sandbox }) => {
   await open(page, sandbox, AREA)
   await expect(row(page, 'default', 'alipay_alipay')).toHaveText('待设置')
-  await sandbox.fault({ path: '/salesman/update-default-rate', delayMs: 4000 })
+  await sandbox.hold('first-save', { path: '/salesman/update-default-rate' })
   await pickDefault(page, 'alipay_alipay', '4.5')
+  await sandbox.heldAt('first-save')
   await pickDefault(page, 'alipay_alipay', '6.0')
   await pickDefault(page, 'sxf_unionpay', '6.0')
   await expect(row(page, 'default', 'alipay_alipay')).toHaveText('6.0‰')
+  await waitUntilQuiet(page, 1)
+  expect(await sandbox.requests('/salesman/update-default-rate')).toHaveLength(1)
+  await sandbox.release('first-save')
   await expect.poll(async () => (await sandbox.requests('/salesman/update-default-rate')).length).toBe(2)
   await expect(toast(page)).toHaveText('设置成功')
   const posted = (await sandbox.requests('/salesman/update-default-rate')).map((r) => r.body)

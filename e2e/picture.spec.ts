@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, noteRequests, pauseClock, requestsSent, test } from './fixtures.ts'
+import { expect, pauseClock, requestsSent, test } from './fixtures.ts'
 
 declare global {
   interface Window {
@@ -51,13 +51,15 @@ test.describe('picture pipeline', () => {
     test(`uploads a ${type} of source ${source} compressed to half its sides, under "上传中", and the address shows it`, async ({ page, sandbox }) => {
       await sandbox.signIn('13800000001')
       await openApp(page, { permissions: { camera: 'granted' } })
-      await sandbox.fault({ method: 'POST', path: '/common/upload', delayMs: 800 })
+      await sandbox.hold('upload', { method: 'POST', path: '/common/upload' })
 
       const chooser = page.waitForEvent('filechooser')
       await startUpload(page, source)
       await (await chooser).setFiles({ name: 'shop', mimeType: type, buffer: await drawnPicture(page, type) })
 
+      await sandbox.heldAt('upload')
       await expect(page.locator('.host-progress__title')).toHaveText('上传中')
+      await sandbox.release('upload')
       const result = (await page.evaluate(() => window.__upload)) as { key: string; url: string }
       await expect(page.locator('.host-progress')).toHaveCount(0)
       await expect.poll(() => toasts(page)).toEqual(['上传成功'])
@@ -89,7 +91,6 @@ test.describe('picture pipeline', () => {
 
   test('a cancelled camera shows "上传取消" and sends nothing', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
-    await noteRequests(page)
     await page.clock.install()
     await openApp(page, { permissions: { camera: 'granted' } })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, hashPath, noteRequests, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox } from './fixtures.ts'
+import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox } from './fixtures.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -91,14 +91,17 @@ async function collect(page: Page, keys: string[], amount: string): Promise<void
   await page.getByRole('button', { name: '确认' }).click()
 }
 
-/** Runs the wait to its 59th read, which the sandbox answers `delayMs` later with the order paid. */
-async function slowLastRead(page: Page, sandbox: Sandbox, delayMs: number): Promise<void> {
+/**
+ * Runs the wait to its 59th read and on to the time-out alert, with that read kept at the hold
+ * "last-read"; once released, the sandbox answers it with the order paid.
+ */
+async function holdLastRead(page: Page, sandbox: Sandbox): Promise<void> {
   for (let second = 1; second <= 58; second++) await page.clock.runFor(1000)
   await expect.poll(async () => (await sandbox.requests('/order/show')).length, { timeout: 15_000 }).toBe(58)
   const paid = { id: 1, money: '0.04', pay_type: 'wechat', status: 'paid', update_time: '2024-03-01 10:00:00' }
-  await sandbox.fault({ method: 'GET', path: '/order/show', delayMs, body: { code: 0, msg: 'ok', data: paid } })
+  await sandbox.hold('last-read', { method: 'GET', path: '/order/show', body: { code: 0, msg: 'ok', data: paid } })
   await page.clock.runFor(1000)
-  await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBe(59)
+  await sandbox.heldAt('last-read')
   await page.clock.runFor(1000)
   await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
 }
@@ -228,7 +231,8 @@ test.describe('a pending payment', () => {
 
   test('opens the result page when a read answers paid after the time-out alert', async ({ page, sandbox }) => {
     await startWait(page, ['.', '0', '4'], '0.04')
-    await slowLastRead(page, sandbox, 1500)
+    await holdLastRead(page, sandbox)
+    await sandbox.release('last-read')
     await expect(page.getByText('收款成功')).toBeVisible()
     expect(hashPath(page)).toBe('/receiptResult')
     await expect(page.locator('.receipt-result__money')).toHaveText('￥0.04')
@@ -410,13 +414,14 @@ test('a late read is dropped once the next face payment has begun', async ({ pag
   await page.goto('#/receipt?type=2')
   await payByFace(page, ['.', '0', '4'])
   await untilWaitBegins(page)
-  await slowLastRead(page, sandbox, 6000)
+  await holdLastRead(page, sandbox)
   const lateAnswer = page.waitForResponse(async (r) => r.url().includes('/order/show') && (await r.json()).data?.status === 'paid')
   await page.clock.resume()
   await page.getByRole('button', { name: '确认' }).click()
   await payByFace(page, [], '281234567890123457')
   await expect(progress(page)).toContainText('对方付款中')
 
+  await sandbox.release('last-read')
   await lateAnswer
   const reads = (await sandbox.requests('/order/show')).length
   await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBeGreaterThan(reads)
@@ -431,7 +436,6 @@ for (const [name, fault] of [
 ] as const) {
   test(`an order read answered with ${name} during the wait says where the result is before the login page`, async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    await noteRequests(page)
     await page.clock.install()
     await page.goto('#/receipt?type=2')
     await payByFace(page, ['.', '0', '4'])
