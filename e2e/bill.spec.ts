@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent } from './fixtures.ts'
+import { pullDownUntil, pullListDown, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
 const CASHIER = '13800000002'
@@ -8,29 +9,17 @@ const dayHeads = (page: Page) => page.locator('.bill-day__date')
 const orderRows = (page: Page) => page.locator('.bill-order')
 const doneLine = (page: Page) => page.locator('#dataDone')
 
-/** Scrolls the bill to its end until the list says that nothing more comes. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.locator('.page_main').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(doneLine(page)).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 15_000 })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(page.locator('.page_main'))
+const refresher = (page: Page) => page.locator('.bill__refresh')
 
 /**
- * A finger drags the list down from its top and lets go. The banner above the list comes with its
- * own reply and pushes the list down when it arrives, so the finger goes down once it is shown.
+ * Pulls the list down until the bill asks for its first page again. The banner above the list comes
+ * with its own reply and pushes the list down when it arrives, so the finger goes down once it is shown.
  */
 async function pullDown(page: Page): Promise<void> {
   await expect(page.locator('.bill__head')).toBeVisible()
-  const cdp = await page.context().newCDPSession(page)
-  const box = (await page.locator('.bill__refresh').boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 20; dy <= 200; dy += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  const asked = await requestsSent(page, '/order/index')
+  await pullDownUntil(page, refresher(page), () => expect.poll(() => requestsSent(page, '/order/index'), { timeout: 1000 }).toBeGreaterThan(asked))
 }
 
 async function openFilter(page: Page): Promise<Locator> {
@@ -313,7 +302,8 @@ for (const [mobile, role] of [
     await expect(page.locator('.bill__head')).toBeVisible()
     await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
 
-    await pullDown(page)
+    await expect(page.locator('.bill__head')).toBeVisible()
+    await pullListDown(page, refresher(page))
     // whatever the pull-down started has run its course, timers included
     await page.clock.runFor(2000)
     await expect(doneLine(page)).toContainText('暂无数据')
