@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath, repliesTakenIn, holdClockAt, waitUntilQuiet } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, repliesTakenIn, holdClockAt, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 const MERCHANT = '13800000001'
@@ -76,7 +76,7 @@ test.describe('password login', () => {
     await phone(page).fill('13800000001')
     await primary(page).click()
     await expect(toast(page)).toHaveText('密码不能为空')
-    expect(await sandbox.requests('/user/login')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/login')
   })
 
   test('shows the server\'s message for a wrong password and keeps what was typed', async ({ page }) => {
@@ -136,7 +136,7 @@ test.describe('SMS-code login', () => {
     await openPaused(page, '/verification')
     await codeControl(page).click()
     await expect(toast(page)).toHaveText('手机号不正确')
-    expect(await sandbox.requests('/sms/send')).toEqual([])
+    await expectNothingSent(page, sandbox, '/sms/send')
 
     await phone(page).fill(MERCHANT)
     await codeControl(page).click()
@@ -339,7 +339,7 @@ test.describe('registration', () => {
     await expect(slider(page)).toHaveText('请按住滑块滑动到最右边')
     await codeControl(page).click()
     await expect(toast(page)).toHaveText('请拖拽滑块进行验证')
-    expect(await sandbox.requests('/sms/send')).toEqual([])
+    await expectNothingSent(page, sandbox, '/sms/send')
 
     const finger = await Finger.of(page)
     const full = await travel(page)
@@ -368,7 +368,7 @@ test.describe('registration', () => {
       await primary(page).click()
       await expect(toast(page)).toHaveText('密码长度应在6-16位之间')
     }
-    expect(await sandbox.requests('/user/register')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/register')
 
     await sandbox.hold('register', { path: '/user/register' })
     await sandbox.hold('login', { path: '/user/login' })
@@ -499,7 +499,7 @@ test.describe('registration', () => {
     await sandbox.release('register')
     await expect(page.locator('.host-progress')).toHaveCount(0)
     expect(await sandbox.requests('/user/register')).toHaveLength(1)
-    expect(await sandbox.requests('/user/login')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/login')
     expect(hashPath(page)).toBe('/login')
     expect(await storedToken(page)).toBe('')
     await expect(page.locator('#auth')).toHaveCount(1)

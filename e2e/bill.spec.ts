@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent, expectNothingSent } from './fixtures.ts'
 import { pullDownUntil, pullListDown, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
@@ -216,8 +216,7 @@ test('a cashier sees his own payments without a filter', async ({ page, sandbox 
   for (const desk of await page.locator('.bill-order__desk').allTextContents()) expect(desk).toBe('一楼收银台')
 
   expect((await sandbox.requests('/order/cashier-desk-detail'))[0]?.query).toEqual({ page: '1' })
-  expect(await sandbox.requests('/order/index')).toHaveLength(0)
-  expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/order/index', '/desk/desk-list')
 })
 
 test('a signed-out user sees "暂无数据" and no order is asked for', async ({ page, sandbox }) => {
@@ -227,9 +226,7 @@ test('a signed-out user sees "暂无数据" and no order is asked for', async ({
   await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
 
   expect((await sandbox.requests('/profile/single'))[0]?.query).toEqual({ id: '2' })
-  expect(await sandbox.requests('/order/index')).toHaveLength(0)
-  expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
-  expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/order/index', '/order/cashier-desk-detail', '/desk/desk-list')
 })
 
 test('a refused page shows the server\'s message and leaves no spinner', async ({ page, sandbox }) => {
@@ -308,9 +305,6 @@ for (const [mobile, role] of [
     await page.clock.runFor(2000)
     await expect(doneLine(page)).toContainText('暂无数据')
     await expect(page.locator('.van-pull-refresh__loading')).toHaveCount(0)
-    expect(await requestsSent(page, '/order/index')).toBe(0)
-    expect(await sandbox.requests('/order/index')).toHaveLength(0)
-    expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
-    expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/order/index', '/order/cashier-desk-detail', '/desk/desk-list')
   })
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, allRepliesTakenIn, callPageHelper, finishHomeGuides, type Sandbox } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, callPageHelper, finishHomeGuides, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -107,7 +107,7 @@ test.describe('adding a cashier', () => {
     await page.getByLabel('店员手机号').fill('1390000000')
     await page.getByRole('button', { name: '检测' }).click()
     await expect(page.getByText('手机号码格式不正确')).toBeVisible()
-    expect(await sandbox.requests('/cashier/check')).toEqual([])
+    await expectNothingSent(page, sandbox, '/cashier/check')
 
     await page.getByLabel('店员手机号').fill('13900000009')
     await page.getByRole('button', { name: '检测' }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath, waitUntilQuiet } from './fixtures.ts'
+import { test, expect, hashPath, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
 import { pullDownUntil, scrollListToEnd } from './lists.ts'
 
@@ -93,7 +93,7 @@ test('mail adds the postage and needs an address; without one nothing is ordered
 
   await page.locator('.sure-order__pay').click()
   await expect(toast(page)).toHaveText('请选择地址')
-  expect(await sandbox.requests('/goods-order/create-order')).toEqual([])
+  await expectNothingSent(page, sandbox, '/goods-order/create-order')
 })
 
 test('on the order page a count stays at one or more', async ({ page, sandbox }) => {
@@ -269,5 +269,5 @@ test('the order page opened with an empty cart makes no order', async ({ page, s
   await expect(page.locator('[data-total="order"]')).toHaveText('￥0.00')
   await page.locator('.sure-order__pay').click()
   await expect(toast(page)).toHaveText('请先选择商品')
-  expect(await sandbox.requests('/goods-order/create-order')).toEqual([])
+  await expectNothingSent(page, sandbox, '/goods-order/create-order')
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, hashPath, waitUntilQuiet, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath, waitUntilQuiet, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const SALE = '13800000003'
 const AREA = '13800000006'
@@ -104,7 +104,7 @@ test('the default-rate page saves its four rows with 确定 and goes back', asyn
   await picker(page).getByText('3.8', { exact: true }).click()
   await picker(page).getByRole('button', { name: '确认' }).click()
   await expect(rows.first()).toContainText('3.8‰')
-  expect(await sandbox.requests('/salesman/update-default-rate')).toEqual([])
+  await expectNothingSent(page, sandbox, '/salesman/update-default-rate')
   await page.getByRole('button', { name: '确 定' }).click()
   await expect(toast(page)).toHaveText('设置成功')
   await expect.poll(() => hashPath(page)).toBe('/home')

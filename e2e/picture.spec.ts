@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, pauseClock, requestsSent, test } from './fixtures.ts'
+import { expect, pauseClock, test, expectNothingSent } from './fixtures.ts'
 
 declare global {
   interface Window {
@@ -102,8 +102,7 @@ test.describe('picture pipeline', () => {
     // past the two seconds a toast stands before the next one, and any step a timer would start
     await page.clock.runFor(3000)
     expect(await toasts(page)).toEqual(['上传取消'])
-    expect(await requestsSent(page, '/common/upload')).toBe(0)
-    expect(await sandbox.requests('/common/upload')).toEqual([])
+    await expectNothingSent(page, sandbox, '/common/upload')
   })
 
   for (const failure of [
@@ -146,7 +145,7 @@ test.describe('picture pipeline', () => {
       expect(await toasts(page)).toEqual(failure.toasts)
       await expect(page.locator('.host-progress')).toHaveCount(0)
       expect(choosers).toBe(failure.picks)
-      expect(await sandbox.requests('/common/upload')).toEqual([])
+      await expectNothingSent(page, sandbox, '/common/upload')
     })
   }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox } from './fixtures.ts'
+import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox, expectNothingSent } from './fixtures.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -331,7 +331,7 @@ test('an empty read ends the scan with a message and keeps the amount', async ({
   await page.goto('#/receipt?type=1')
   await collect(page, ['6'], '6.00')
   await expect(page.getByText('获取扫码结果失败')).toBeVisible()
-  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/pay/reverseScan')
   await expect(page.locator('.calculator__result')).toHaveText('6.00')
 })
 
@@ -404,7 +404,7 @@ test.describe('face payment', () => {
     await page.locator('.calculator__collect').click()
     await expect(field).toBeFocused()
     await expect(field).toHaveValue('')
-    expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/pay/reverseScan')
   })
 })
 
@@ -515,7 +515,7 @@ test('a refused camera shows the message and opens nothing', async ({ page, sand
   await expect(page.locator('.calculator__result')).toHaveText('8.00')
   await page.locator('.calculator__collect').click()
   await expect(page.getByText('请确认收款金额：8.00')).toBeVisible()
-  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/pay/reverseScan')
 })
 
 test('the torch flag stays in step with the overlay, and closing resets it', async ({ page, sandbox }) => {
@@ -541,7 +541,7 @@ test('the torch flag stays in step with the overlay, and closing resets it', asy
   await overlay.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(page.locator('iframe.host-frame')).toHaveCount(0)
   expect((await scannerCalls(page)).some((c) => c.method === 'closeView')).toBe(true)
-  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/pay/reverseScan')
   await expect(page.locator('.calculator__result')).toHaveText('8.00')
 
   // the next scan starts with the torch off again
@@ -679,6 +679,6 @@ test.describe('with nothing in front of the camera', () => {
     // the shell's toast lies above the scanner's view; the page's own toast would lie under it
     await expect(page.locator('.host-toast')).toHaveText('访问相册失败')
     await expect(page.locator('.host-scanner')).toHaveCount(1)
-    expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/pay/reverseScan')
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -158,7 +158,7 @@ test('an avatar is cropped, uploaded once, saved, and survives a reload', async 
   await pickForCrop(page)
   await cropButton(page, '取消').click()
   await expect(page.locator('.avatar-cropper')).toBeHidden()
-  expect(await sandbox.requests('/common/upload')).toEqual([])
+  await expectNothingSent(page, sandbox, '/common/upload')
 
   await pickForCrop(page)
   await sandbox.hold('upload', { method: 'POST', path: '/common/upload' })
