@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent, expectNothingSent } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent, expectNothingSent, waitUntilQuiet } from './fixtures.ts'
 import { pullDownUntil, pullListDown, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
@@ -101,25 +101,28 @@ test.describe('the merchant\'s bill', () => {
   })
 
   test('a filter by day shows that day alone', async ({ page, sandbox }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 2, 10, 0, 0))
     await sandbox.signIn(MERCHANT)
     await page.goto('/#/bill')
     await expect(orderRows(page).first()).toBeVisible()
     const panel = await openFilter(page)
     await panel.locator('.bill-filter__date').click()
     await page.locator('.van-picker__confirm').click()
-    const today = await page.evaluate(() => {
-      const d = new Date()
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    })
-    await expect(panel.locator('.bill-filter__date')).toHaveText(today)
+    await expect(panel.locator('.bill-filter__date')).toHaveText('2026-03-02')
+    // the server's pages of that day: its one order, then the end
+    await waitUntilQuiet(page)
+    const order = { id: 9004, order_no: 'VT9004', money: '8.00', pay_type: 'wechat', from: 'app', desk: { name: '二楼吧台' }, paid_at: '2026-03-02 09:30:00', status: 'paid' }
+    await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: { pay_day: 20260302, order: [order], total_money: '8.00', total_count: 1 } } })
+    await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: [] } })
     await panel.getByRole('button', { name: '确定' }).click()
 
     await expect(doneLine(page)).toHaveText('暂无更多数据')
     await expect(dayHeads(page)).toHaveText(['今天'])
+    await expect(orderRows(page).locator('.bill-order__money')).toHaveText(['￥8.00'])
     const asked = (await sandbox.requests('/order/index')).filter((r) => r.query.pay_day)
     expect(asked.map((r) => r.query)).toEqual([
-      { page: '1', pay_day: today.replaceAll('-', '') },
-      { page: '2', pay_day: today.replaceAll('-', '') },
+      { page: '1', pay_day: '20260302' },
+      { page: '2', pay_day: '20260302' },
     ])
   })
 
