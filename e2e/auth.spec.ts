@@ -324,6 +324,16 @@ test.describe('registration', () => {
     return track.width - knob.width
   }
 
+  /** Fills step 1 for a new number (a slide, the code) and goes on to type the password of step 2. */
+  async function toPasswordStep(page: Page): Promise<void> {
+    const finger = await Finger.of(page)
+    await phone(page).fill(NEW_NUMBER)
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await password(page).fill('abc123')
+  }
+
   test('a real slide, the code, a password of 6 to 16 characters, then the new visitor is signed in', async ({ page, sandbox }) => {
     await open(page, '/register')
     await expect(page.locator('#auth h1')).toHaveText('欢迎注册Veltro')
@@ -434,12 +444,7 @@ test.describe('registration', () => {
     await sandbox.api('POST', '/user/register', { mobile: NEW_NUMBER, password: 'abc123', captcha: '123456' })
     const sent = async () => (await sandbox.requests('/user/register')).length - 1
     await open(page, '/register')
-    const finger = await Finger.of(page)
-    await phone(page).fill(NEW_NUMBER)
-    await finger.drag(handle(page), (await travel(page)) + 10)
-    await codeField(page).fill('123456')
-    await primary(page).click()
-    await password(page).fill('abc123')
+    await toPasswordStep(page)
     await sandbox.hold('register', { path: '/user/register' })
     await primary(page).evaluate((button: HTMLElement) => {
       button.click()
@@ -461,12 +466,7 @@ test.describe('registration', () => {
 
   test('a registration whose login answers yes without a session stays on step 2 and keeps nobody signed in', async ({ page, sandbox }) => {
     await open(page, '/register')
-    const finger = await Finger.of(page)
-    await phone(page).fill(NEW_NUMBER)
-    await finger.drag(handle(page), (await travel(page)) + 10)
-    await codeField(page).fill('123456')
-    await primary(page).click()
-    await password(page).fill('abc123')
+    await toPasswordStep(page)
     await sandbox.fault({ path: '/user/login', body: { code: 0, msg: '登录成功', data: { level: 'visitor' } } })
     await primary(page).click()
     await expect(toast(page)).toHaveText('登录失败，请稍后重试')
@@ -484,12 +484,7 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: '立即注册' }).click()
     await expect.poll(() => hashPath(page)).toBe('/register')
     await expect(page.locator('#auth')).toHaveCount(1)
-    const finger = await Finger.of(page)
-    await phone(page).fill(NEW_NUMBER)
-    await finger.drag(handle(page), (await travel(page)) + 10)
-    await codeField(page).fill('123456')
-    await primary(page).click()
-    await password(page).fill('abc123')
+    await toPasswordStep(page)
     await sandbox.hold('register', { path: '/user/register' })
     await primary(page).click()
     await sandbox.heldAt('register')

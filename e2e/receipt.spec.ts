@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox, expectNothingSent } from './fixtures.ts'
+import { hostSettings, type HostSettings } from './host.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -30,15 +31,11 @@ const MERCHANT = '13800000001'
 const CAMERA_READ_MS = 30_000
 const OVERLAY = 'iframe[data-frame="fnscanner"]'
 
-interface HostSettings {
-  permissions?: Record<string, string>
-  systemVersion?: string
-  outcomes?: Record<string, unknown>
-}
-
-/** Chooses the browser host's answers before the app starts. */
-async function hostSettings(page: Page, settings: HostSettings): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('__host', text), JSON.stringify(settings))
+/** Opens the keypad of a way to collect ("1" scans the customer's code, "2" takes a face payment) with the page's clock installed. */
+async function openOnClock(page: Page, sandbox: Sandbox, type: 1 | 2): Promise<void> {
+  await sandbox.signIn(MERCHANT)
+  await page.clock.install()
+  await page.goto(`#/receipt?type=${type}`)
 }
 
 /** Scanner answers in place of the camera. */
@@ -195,9 +192,7 @@ test('after a result, "继续收款" opens a fresh keypad of the same kind that 
 test.describe('a pending payment', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     test.slow()
-    await sandbox.signIn(MERCHANT)
-    await page.clock.install()
-    await page.goto('#/receipt?type=1')
+    await openOnClock(page, sandbox, 1)
   })
 
   /** Collects the amount and stops the clock once the wait has begun. */
@@ -258,9 +253,7 @@ test.describe('a pending payment', () => {
 test.describe('a pending payment whose reads go wrong', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     test.slow()
-    await sandbox.signIn(MERCHANT)
-    await page.clock.install()
-    await page.goto('#/receipt?type=1')
+    await openOnClock(page, sandbox, 1)
   })
 
   const toasts = (page: Page) => page.locator('.van-toast:visible')
@@ -409,9 +402,7 @@ test.describe('face payment', () => {
 })
 
 test('a late read is dropped once the next face payment has begun', async ({ page, sandbox }) => {
-  await sandbox.signIn(MERCHANT)
-  await page.clock.install()
-  await page.goto('#/receipt?type=2')
+  await openOnClock(page, sandbox, 2)
   await payByFace(page, ['.', '0', '4'])
   await untilWaitBegins(page)
   await holdLastRead(page, sandbox)
@@ -435,9 +426,7 @@ for (const [name, fault] of [
   ['code 401', { body: { code: 401, msg: '登录已过期', data: null } }],
 ] as const) {
   test(`an order read answered with ${name} during the wait says where the result is before the login page`, async ({ page, sandbox }) => {
-    await sandbox.signIn(MERCHANT)
-    await page.clock.install()
-    await page.goto('#/receipt?type=2')
+    await openOnClock(page, sandbox, 2)
     await payByFace(page, ['.', '0', '4'])
     await untilWaitBegins(page)
     await sandbox.fault({ method: 'GET', path: '/order/show', ...fault })

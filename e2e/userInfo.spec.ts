@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
+import { drawnPicture } from './pictures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -27,28 +28,12 @@ const rowValue = (page: Page, name: string) => row(page, name).locator('.user-in
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const avatar = (page: Page) => row(page, 'avatar').locator('.user-info__avatar')
 
-/** A 800 × 500 picture drawn by the browser. */
-async function drawnPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 800
-    canvas.height = 500
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#1989fa'
-    context.fillRect(0, 0, 800, 500)
-    context.fillStyle = '#ffffff'
-    context.fillRect(200, 100, 400, 300)
-    return canvas.toDataURL()
-  })
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64')
-}
-
 /** Picks a picture from the album and waits for the crop overlay. */
 async function pickForCrop(page: Page): Promise<void> {
   await row(page, 'avatar').click()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet__item', { hasText: '相册' }).click()
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await drawnPicture(page, { width: 800, height: 500 }) })
   await expect(page.locator('.avatar-cropper .cropper-crop-box')).toBeVisible()
 }
 
