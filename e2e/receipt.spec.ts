@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { FileChooser, Page } from '@playwright/test'
 import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox, expectNothingSent } from './fixtures.ts'
 import { hostSettings, type HostSettings } from './host.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
@@ -639,17 +639,22 @@ test.describe('with nothing in front of the camera', () => {
     })
   })
 
-  test("the scanner's own view reads a code from an album picture", async ({ page, sandbox }) => {
-    test.slow()
+  /** Collects 2.00 in the scanner's own view (Android 6) and taps its album button. */
+  async function pickInScannerView(page: Page, sandbox: Sandbox): Promise<FileChooser> {
     await sandbox.signIn(MERCHANT)
-    const picture = await writeCodePicture(ALIPAY_CODE, 'alipay-code')
     await hostSettings(page, { systemVersion: '6.0.1' })
     await page.goto('#/receipt?type=1')
     await collect(page, ['2'], '2.00')
     await expect(page.getByText('对准客户微信/支付宝付款码')).toBeVisible()
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '相册' }).click()
-    await (await chooser).setFiles(picture)
+    return chooser
+  }
+
+  test("the scanner's own view reads a code from an album picture", async ({ page, sandbox }) => {
+    test.slow()
+    const picture = await writeCodePicture(ALIPAY_CODE, 'alipay-code')
+    await (await pickInScannerView(page, sandbox)).setFiles(picture)
     await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
     await expect(page.getByText('支付宝')).toBeVisible()
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '***', money: '2.00', from: 'app' }])
@@ -657,14 +662,7 @@ test.describe('with nothing in front of the camera', () => {
   })
 
   test("a picture the scanner's own view cannot read is told above the view, which stays for another pick", async ({ page, sandbox }) => {
-    await sandbox.signIn(MERCHANT)
-    await hostSettings(page, { systemVersion: '6.0.1' })
-    await page.goto('#/receipt?type=1')
-    await collect(page, ['2'], '2.00')
-    await expect(page.getByText('对准客户微信/支付宝付款码')).toBeVisible()
-    const chooser = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: '相册' }).click()
-    await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') })
+    await (await pickInScannerView(page, sandbox)).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') })
     // the shell's toast lies above the scanner's view; the page's own toast would lie under it
     await expect(page.locator('.host-toast')).toHaveText('访问相册失败')
     await expect(page.locator('.host-scanner')).toHaveCount(1)
