@@ -9,7 +9,7 @@ import type { ComposeOption } from 'echarts/core'
 import { THEME_COLOR } from '@/config/index.ts'
 import type { FetchOrderReportData, SalesmanReportData } from '@/net/types/bill.ts'
 import { decimalCents, decimalNumber, formatCents, parseDecimal, sumDecimals, type Decimal } from '@/utils/money.ts'
-import { rangeDays, type ReportDates } from './ChartsHead/index.ts'
+import { rangeDays, type ReportDates } from './parts/ChartsHead/index.ts'
 import { separateValueLabels, VALUE_DISTANCE } from './valueLabels.ts'
 
 export type LineChartOption = ComposeOption<LineSeriesOption | TitleComponentOption | GridComponentOption>

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { showFailToast } from 'vant'
 import type { ApiCall } from '@/net/client.ts'
 import type { ApiReply } from '@/net/reply.ts'
-import type { ReportDates } from './ChartsHead/index.ts'
+import type { ReportDates } from './parts/ChartsHead/index.ts'
 import { useReport } from './useReport.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))

@@ -2,7 +2,7 @@ import { onBeforeUnmount, shallowRef } from 'vue'
 import type { ApiCall } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { showReplyFailure } from '@/utils/feedback.ts'
-import type { ReportDates } from './ChartsHead/index.ts'
+import type { ReportDates } from './parts/ChartsHead/index.ts'
 
 /**
  * Loading of a report by date range. The range is null until the header reports a picked one (the

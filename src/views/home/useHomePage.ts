@@ -19,7 +19,7 @@ import {
 } from './homeData.ts'
 import type { HomeThemeId } from './homeTheme.ts'
 import { roleBlockOf } from './roleBlocks.ts'
-import { hasGuide } from './components/HomeZy/guides.ts'
+import { hasGuide } from './parts/HomeZy/guides.ts'
 
 /** The device id goes to the server this long after the page has been drawn. */
 export const DEVICE_POST_DELAY_MS = 500
