@@ -16,9 +16,9 @@ import {
   homeTitle,
   placeholderUser,
   storeHomeInfo,
-} from './homeData.ts'
-import type { HomeThemeId } from './homeTheme.ts'
-import { roleBlockOf } from './roleBlocks.ts'
+} from './homeRules.ts'
+import type { HomeThemeId } from './useHomeTheme.ts'
+import { roleBlockOf } from './roleBlockRules.ts'
 import { hasGuide } from './parts/HomeZy/guides.ts'
 
 /** The device id goes to the server this long after the page has been drawn. */

@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
-import { provideHomeTheme, type HomeThemeId } from '../../homeTheme.ts'
+import { provideHomeTheme, type HomeThemeId } from '../../useHomeTheme.ts'
 import HomeZy from './HomeZy.vue'
 import { guideBoxOf } from './guides.ts'
 

@@ -1,4 +1,4 @@
-import type { HomeThemeId } from '../../homeTheme.ts'
+import type { HomeThemeId } from '../../useHomeTheme.ts'
 
 /** The picture names of the guide overlay. */
 export type GuidePicture =

@@ -3,9 +3,9 @@ import { defineComponent, h, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
-import { provideHomeTheme, type HomeThemeId } from '../../homeTheme.ts'
+import { provideHomeTheme, type HomeThemeId } from '../../useHomeTheme.ts'
 import { ROLE_BLOCKS } from './index.ts'
-import type { RoleBlock } from '../../roleBlocks.ts'
+import type { RoleBlock } from '../../roleBlockRules.ts'
 
 vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
 

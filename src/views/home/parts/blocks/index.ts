@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { RoleBlock } from '../../roleBlocks.ts'
+import type { RoleBlock } from '../../roleBlockRules.ts'
 import IndexMerchant from './IndexMerchant.vue'
 import IndexSale from './IndexSale.vue'
 import IndexProxy from './IndexProxy.vue'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
-import { bannerOf, homeTitle, isFaceMenuOn, messageOf, storeHomeInfo } from './homeData.ts'
+import { bannerOf, homeTitle, isFaceMenuOn, messageOf, storeHomeInfo } from './homeRules.ts'
 
 beforeEach(() => setActivePinia(createPinia()))
 

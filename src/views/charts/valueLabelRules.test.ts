@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { separateValueLabels, valueShift, type Box } from './valueLabels.ts'
+import { separateValueLabels, valueShift, type Box } from './valueLabelRules.ts'
 
 const box = (x: number, y: number, width = 40, height = 14): Box => ({ x, y, width, height })
 /** A point of the line, 8 pixels across, with its value written 5 pixels above it. */

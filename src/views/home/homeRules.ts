@@ -1,7 +1,7 @@
 import { isRecord } from '@/net/records.ts'
 import type { BannerItem, HomeInfo, HomeMessage, WebInfo } from '@/net/types/home.ts'
 import type { AppStore, UserInfo } from '@/store/index.ts'
-import type { HomeThemeId } from './homeTheme.ts'
+import type { HomeThemeId } from './useHomeTheme.ts'
 
 /** Title of the home page while nobody is signed in, or the user record could not be loaded. */
 export const VISITOR_TITLE = '游客'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { THEME_COLOR } from '@/config/index.ts'
-import { collectPoints, lineOption, MERCHANT_COUNT_COLOR, pieOption, pieSlices, salesDayKeys, salesPoints } from './chartOptions.ts'
+import { collectPoints, lineOption, MERCHANT_COUNT_COLOR, pieOption, pieSlices, salesDayKeys, salesPoints } from './chartRules.ts'
 
 describe('merchant report data', () => {
   it('orders the days by key and labels them by the day of the month', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskMobile, nameLine, roleWord } from './mineProfile.ts'
+import { maskMobile, nameLine, roleWord } from './mineRules.ts'
 
 describe('mine profile', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PROVINCE_LINK_LIST, PROXY_LINK_LIST } from '@/config/index.ts'
-import { BANNER_HEIGHT_DEFAULT, BANNER_HEIGHT_TALL, blockLists, roleBlockOf, themeBannerHeight } from './roleBlocks.ts'
+import { BANNER_HEIGHT_DEFAULT, BANNER_HEIGHT_TALL, blockLists, roleBlockOf, themeBannerHeight } from './roleBlockRules.ts'
 
 describe('roleBlockOf', () => {
   it.each([

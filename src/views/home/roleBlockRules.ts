@@ -11,7 +11,7 @@ import {
   type MenuEntry,
   type MenuGroup,
 } from '@/config/index.ts'
-import type { HomeThemeId } from './homeTheme.ts'
+import type { HomeThemeId } from './useHomeTheme.ts'
 
 /** The role blocks of the home page. */
 export type RoleBlock = 'indexMerchant' | 'indexSale' | 'indexProxy' | 'indexCashier' | 'indexVisitor'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ADD_KEY as ADD, DELETE_KEY as DEL, EMPTY_KEYPAD, collectDecision, expressionSum, isOverLimit, pressKey, type KeypadState } from './keypad.ts'
+import { ADD_KEY as ADD, DELETE_KEY as DEL, EMPTY_KEYPAD, collectDecision, expressionSum, isOverLimit, pressKey, type KeypadState } from './keypadRules.ts'
 
 /** Presses the keys in order, as the keypad does (an ignored key leaves the state as it was). */
 function typed(keys: string[]): KeypadState {

@@ -10,7 +10,7 @@ import { THEME_COLOR } from '@/config/index.ts'
 import type { FetchOrderReportData, SalesmanReportData } from '@/net/types/bill.ts'
 import { decimalCents, decimalNumber, formatCents, parseDecimal, sumDecimals, type Decimal } from '@/utils/money.ts'
 import { rangeDays, type ReportDates } from './parts/ChartsHead/index.ts'
-import { separateValueLabels, VALUE_DISTANCE } from './valueLabels.ts'
+import { separateValueLabels, VALUE_DISTANCE } from './valueLabelRules.ts'
 
 export type LineChartOption = ComposeOption<LineSeriesOption | TitleComponentOption | GridComponentOption>
 export type PieChartOption = ComposeOption<PieSeriesOption | TitleComponentOption | TooltipComponentOption | LegendComponentOption>
