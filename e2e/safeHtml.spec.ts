@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures.ts'
-import { HOSTILE_MARKUP } from '../src/utils/hostileMarkup.ts'
+import { HOSTILE_MARKUP } from '../src/utils/markup/hostileMarkup.ts'
 
 const box = (page: Page) => page.locator('#safe-html-test .safe-html')
 

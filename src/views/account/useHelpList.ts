@@ -4,9 +4,9 @@ import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HelpItem } from '@/net/types/account.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { noPastTo } from '@/utils/navigation.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { noPastTo } from '@/utils/navigation/navigation.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 import type { HelpCategory } from './accountRules.ts'
 
 /**

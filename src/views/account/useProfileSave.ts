@@ -5,9 +5,9 @@ import type { AreaChoice } from '@/components/AreaPicker/index.ts'
 import { userModifyInfo, type UserModifyInfoRequest } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { useLatestSubmit } from '@/utils/useLatestSubmit.ts'
-import type { SubmitControl } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { useLatestSubmit } from '@/utils/calls/useLatestSubmit.ts'
+import type { SubmitControl } from '@/utils/calls/useSubmit.ts'
 import { pickedAreaText, regionOfPicked, userAreaText, type Gender, type UserRegion } from './profileRules.ts'
 
 /** Shown when the server has no region id for a level of the chosen area: nothing is sent. */

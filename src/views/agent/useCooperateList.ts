@@ -3,8 +3,8 @@ import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { CooperateMerchant } from '@/net/types/agent.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 
 /**
  * The users an agent may open a merchant account for, all at once. A pull-down loads them again;

@@ -8,7 +8,7 @@ import type { GridComponentOption, LegendComponentOption, TitleComponentOption, 
 import type { ComposeOption } from 'echarts/core'
 import { THEME_COLOR } from '@/config/index.ts'
 import type { FetchOrderReportData, SalesmanReportData } from '@/net/types/bill.ts'
-import { decimalCents, decimalNumber, formatCents, parseDecimal, sumDecimals, type Decimal } from '@/utils/money.ts'
+import { decimalCents, decimalNumber, formatCents, parseDecimal, sumDecimals, type Decimal } from '@/utils/values/money.ts'
 import { rangeDays, type ReportDates } from './parts/ChartsHead/index.ts'
 import { separateValueLabels, VALUE_DISTANCE } from './valueLabelRules.ts'
 

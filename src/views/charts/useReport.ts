@@ -1,7 +1,7 @@
 import { onBeforeUnmount, shallowRef } from 'vue'
 import type { ApiCall } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
 import type { ReportDates } from './parts/ChartsHead/index.ts'
 
 /**

@@ -1,7 +1,7 @@
 import type { CreateOrderRequest, GoodsOrder, MaterialGoods, ShippingType, WechatPayParams } from '@/net/types/material.ts'
 import type { Answered, StatusAnswer, WechatError, WechatPayOrder } from '@/shell/native/types.ts'
 import type { CartGoods, MailingIndex, MaterialAddress } from '@/store/index.ts'
-import { decimalCents, formatCents, parseDecimal, type Cents } from '@/utils/money.ts'
+import { decimalCents, formatCents, parseDecimal, type Cents } from '@/utils/values/money.ts'
 
 // ---- counts ----
 

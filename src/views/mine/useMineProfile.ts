@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import defaultAvatar from '@/assets/home/mine/avatar.svg'
 import { useStore } from '@/store/index.ts'
-import { safePictureUrl } from '@/utils/pictureUrl.ts'
+import { safePictureUrl } from '@/utils/picture/pictureUrl.ts'
 import { maskMobile, nameLine, roleWord } from './mineRules.ts'
 
 /** What both "mine" pages show, from the store alone. */

@@ -2,7 +2,7 @@
  * The rules of the amount keypad: how a key changes the expression, what the expression sums to and
  * whether that sum may be collected. Pure functions; the keypad component holds the state.
  */
-import { decimalCents, formatCents, leadingDecimal, parseCents, sumDecimals, type Cents, type Decimal } from '@/utils/money.ts'
+import { decimalCents, formatCents, leadingDecimal, parseCents, sumDecimals, type Cents, type Decimal } from '@/utils/values/money.ts'
 
 /** A key text of the key rows ("0"…"9", "00", "."), or one of the two special keys. */
 export type KeypadKey = string

@@ -3,7 +3,7 @@ import 'vant/es/toast/style'
 import { fetchUserIndex } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type UserInfo } from '@/store/index.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 
 export const REFRESH_FAILED = '更新信息失败'
 

@@ -26,7 +26,7 @@ vi.mock('@/net/endpoints/index.ts', async (importOriginal) => ({
   outcomeOf: (call: Promise<unknown>) => server.outcomes.get(call),
 }))
 const seen = vi.hoisted(() => ({ steps: [] as string[] }))
-vi.mock('@/utils/feedback.ts', () => ({
+vi.mock('@/utils/feedback/feedback.ts', () => ({
   alerted: async (message: string) => void seen.steps.push(`alert ${message}`),
   showReplyFailure: (reply: ApiReply) => seen.steps.push(`toast ${reply.msg}`),
 }))

@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/date.ts'
+import { formatDate } from '@/utils/values/date.ts'
 
 export const DAY_MS = 86_400_000
 /** The initial range reaches back seven days from the moment the header is made. */

@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { CASHIER_NAV_LIST, MERCHANT_NAV_LIST, VISITOR_NAV_LIST } from '@/config/index.ts'
 import { useStore } from '@/store/index.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 import HomeNav from './HomeNav.vue'
 import type { HomeNavVariant } from './types.ts'
 
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
 
 beforeEach(() => {
   vi.clearAllMocks()

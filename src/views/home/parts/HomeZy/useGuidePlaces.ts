@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
-import { remToPx } from '@/utils/rem.ts'
+import { remToPx } from '@/utils/values/rem.ts'
 import { placeMarks, unionRect, type MarkPlace, type Rect } from './guideLayout.ts'
 import type { GuideMark, GuideRows } from './guides.ts'
 

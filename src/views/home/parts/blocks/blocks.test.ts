@@ -7,7 +7,7 @@ import { provideHomeTheme, type HomeThemeId } from '../../useHomeTheme.ts'
 import { ROLE_BLOCKS } from './index.ts'
 import type { RoleBlock } from '../../roleBlockRules.ts'
 
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
 
 beforeEach(() => {
   localStorage.clear()

@@ -3,8 +3,8 @@ import 'vant/es/dialog/style'
 import 'vant/es/toast/style'
 import { TRANSPORT_FAILURE_TEXT } from '@/net/client.ts'
 import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
-import { goBack } from './navigation.ts'
-import type { LeaveStep } from './useSubmit.ts'
+import { goBack } from '../navigation/navigation.ts'
+import type { LeaveStep } from '../calls/useSubmit.ts'
 
 /** Shows the failure of an input check; true when there was one, and the form goes no further. */
 export function showCheckFailure(failure: string | null): boolean {

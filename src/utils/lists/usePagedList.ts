@@ -24,7 +24,7 @@
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef, type WritableComputedRef } from 'vue'
 import { outcomeOf, type ApiCall, type ApiOutcome } from '@/net/client.ts'
 import { SUCCESS_CODE, type ApiReply } from '@/net/reply.ts'
-import { showReplyFailure } from './feedback.ts'
+import { showReplyFailure } from '../feedback/feedback.ts'
 
 /** idle: waiting for the next load; loading: a request is out; done: no more pages; error: stopped after a failure. */
 export type PagedListState = 'idle' | 'loading' | 'done' | 'error'

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore, type UserInfo } from '@/store/index.ts'
 import { chatClientInfo, openMeiQia } from './chat.ts'
-import { noPastTo } from './navigation.ts'
+import { noPastTo } from '../navigation/navigation.ts'
 
 const chat = vi.hoisted(() => ({ setClientInfo: vi.fn(), show: vi.fn() }))
 vi.mock('@/shell/native/host.ts', () => ({ requireModule: () => chat }))
-vi.mock('./navigation.ts', () => ({ noPastTo: vi.fn(async () => {}) }))
+vi.mock('../navigation/navigation.ts', () => ({ noPastTo: vi.fn(async () => {}) }))
 
 beforeEach(() => {
   vi.clearAllMocks()

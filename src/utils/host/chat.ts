@@ -1,6 +1,6 @@
 import { requireModule } from '@/shell/native/host.ts'
 import { useStore, type UserInfo } from '@/store/index.ts'
-import { noPastTo } from './navigation.ts'
+import { noPastTo } from '../navigation/navigation.ts'
 
 /** The client record the customer chat shows its agents. */
 export type ChatClientInfo = {

@@ -22,7 +22,7 @@ vi.mock('@/net/client.ts', () => ({
 }))
 
 const ui = vi.hoisted(() => ({ showProgress: vi.fn(), hideProgress: vi.fn(), fail: vi.fn(), success: vi.fn() }))
-vi.mock('./progress.ts', () => ({ showProgress: ui.showProgress, hideProgress: ui.hideProgress }))
+vi.mock('../feedback/progress.ts', () => ({ showProgress: ui.showProgress, hideProgress: ui.hideProgress }))
 vi.mock('vant', () => ({ showFailToast: ui.fail, showSuccessToast: ui.success }))
 
 const GRANTED: Record<Method, Answered<unknown, unknown>> = {

@@ -1,6 +1,6 @@
 import { outcomeOf, type ApiCall } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
-import { showReplyFailure } from './feedback.ts'
+import { showReplyFailure } from '../feedback/feedback.ts'
 import { usePageAlive, type ActingFor } from './pageAlive.ts'
 
 /**
