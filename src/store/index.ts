@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { isRecord } from '@/lib/records.ts'
 import { storage } from './storage.ts'
 import type {
   ApplyPictureSet,
@@ -14,8 +15,6 @@ import type {
 
 export * from './types.ts'
 export { storage } from './storage.ts'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The ten picture fields of the SXF application, each "" until a picture is uploaded. */
 export const emptySxfPictures = (): ApplyPictureSet => ({

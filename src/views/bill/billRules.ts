@@ -1,4 +1,5 @@
-import { isRecord, recordsOf } from '@/net/records.ts'
+import { isRecord } from '@/lib/records.ts'
+import { recordsOf } from '@/net/records.ts'
 import type { FetchOrderIndexRequest, OrderDayGroup, PayOrder, PayType } from '@/net/types/bill.ts'
 import { dayLabel } from '@/utils/values/date.ts'
 

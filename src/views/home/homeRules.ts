@@ -1,4 +1,4 @@
-import { isRecord } from '@/net/records.ts'
+import { isRecord } from '@/lib/records.ts'
 import type { BannerItem, HomeInfo, HomeMessage, WebInfo } from '@/net/types/home.ts'
 import type { AppStore, UserInfo } from '@/store/index.ts'
 import type { HomeThemeId } from './useHomeTheme.ts'

@@ -1,13 +1,12 @@
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
+import { isRecord } from '@/lib/records.ts'
 import { fetchUserIndex } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type UserInfo } from '@/store/index.ts'
 import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 
 export const REFRESH_FAILED = '更新信息失败'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * Refreshes the signed-in user's record (and with it the balances) from the server. The reply is

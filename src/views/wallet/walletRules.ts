@@ -1,4 +1,5 @@
-import { isRecord, recordsOf } from '@/net/records.ts'
+import { isRecord } from '@/lib/records.ts'
+import { recordsOf } from '@/net/records.ts'
 import type { PayType } from '@/net/types/bill.ts'
 import type { CommissionDayGroup, CommissionEntry, WithdrawStatus } from '@/net/types/wallet.ts'
 import type { UserInfo } from '@/store/index.ts'

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
+import { isRecord } from '@/lib/records.ts'
 import { outcomeOf } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type AppStore } from '@/store/index.ts'
@@ -56,8 +57,6 @@ function placeOf(channel: ChannelDescription, store: AppStore): DraftPlace {
     setUnconfirmed: (value) => (unconfirmed.value = value),
   }
 }
-
-const isRecord = (value: unknown): value is DraftRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A picture set with a list under each list field, whatever the server sent there. */
 function withPictureLists(set: DraftRecord, lists: readonly string[]): ApplyPictureSet {
