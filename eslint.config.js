@@ -21,6 +21,8 @@ const LAYERS = [
     folder,
     above: ['app', 'router', 'views', 'components', 'utils', 'store', 'net', 'shell'],
   })),
+  // the plain helpers every layer may use
+  { folder: 'lib', above: ['app', 'router', 'views', 'components', 'utils', 'store', 'net', 'shell', 'config', 'styles', 'data'] },
 ]
 /** Deepest folder nesting under a layer's folder. */
 const MAX_DEPTH = 4

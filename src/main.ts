@@ -17,8 +17,8 @@ import { readLayoutScale } from '@/shell/start.ts'
 import { installTapFocus } from '@/shell/tapFocus.ts'
 import { useStore } from '@/store/index.ts'
 import { applyFlexibleLayout } from '@/styles/flexible.ts'
-import { images } from '@/utils/images.ts'
-import { hideProgress } from '@/utils/progress.ts'
+import { images } from '@/utils/picture/images.ts'
+import { hideProgress } from '@/utils/feedback/progress.ts'
 
 // The script-load stage. The store, the configuration, the API client and the route table are
 // made as their modules load, before this runs.

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { isRecord } from '@/lib/records.ts'
 import { storage } from './storage.ts'
 import type {
   ApplyPictureSet,
@@ -15,8 +16,6 @@ import type { AlipayApplication, SxfApplication, WechatApplication, WechatUpgrad
 
 export * from './types.ts'
 export { storage } from './storage.ts'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The ten picture fields of the SXF application, each "" until a picture is uploaded. */
 export const emptySxfPictures = (): ApplyPictureSet => ({

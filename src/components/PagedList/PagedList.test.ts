@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ApiCall } from '@/net/client.ts'
-import { usePagedList, type PagedList as Paging } from '@/utils/usePagedList.ts'
+import { usePagedList, type PagedList as Paging } from '@/utils/lists/usePagedList.ts'
 import PagedList from './PagedList.vue'
 
 vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()), showFailToast: vi.fn() }))

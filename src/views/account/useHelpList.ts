@@ -3,8 +3,8 @@ import { fetchProfileHelpList } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
 import type { HelpItem } from '@/net/types/account.ts'
 import { useStore } from '@/store/index.ts'
-import { noPastTo } from '@/utils/navigation.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
+import { noPastTo } from '@/utils/navigation/navigation.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
 import type { HelpCategory } from './accountRules.ts'
 
 /**

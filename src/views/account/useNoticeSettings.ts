@@ -6,8 +6,8 @@ import { profileSetNoticeSwitch, profileSetNoticeTime } from '@/net/endpoints/in
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { UserInfo } from '@/net/types/user.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 import { storedNoticeSwitch, storedNoticeWindow, type NoticeSwitch, type NoticeWindow } from './accountRules.ts'
 
 interface LatestSaveOptions<V> {

@@ -4,9 +4,9 @@ import 'vant/es/toast/style'
 import { userChangemobile } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { confirmed, showReplyFailure } from '@/utils/feedback.ts'
-import { goBack } from '@/utils/navigation.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { confirmed, showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { goBack } from '@/utils/navigation/navigation.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import { phoneFormReady } from './accountRules.ts'
 
 /** How long the success toast stays before the page goes back. */

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { fetchSalesmanCooperate } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
 import type { CooperateMerchant } from '@/net/types/agent.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
 
 /**
  * The users an agent may open a merchant account for, all at once. A pull-down loads them again;

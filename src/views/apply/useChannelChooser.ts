@@ -5,9 +5,9 @@ import { fetchMerchantIndex, merchantUpdateChannel } from '@/net/endpoints/index
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { ChannelChoice, ChannelEntry, MerchantUpdateChannelRequest } from '@/net/types/apply.ts'
 import { emptyBankChoice, useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import { chooserStateOf, emptyChoice, type PaymentKind } from './applyRules.ts'
 
 /**

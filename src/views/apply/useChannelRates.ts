@@ -4,11 +4,11 @@ import 'vant/es/dialog/style'
 import { fetchSalesmanShowMerchantRate, salesmanModifyMerchantRate } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { goBack } from '@/utils/navigation.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { goBack } from '@/utils/navigation/navigation.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import {
   emptyRateInfo,
   optionsOf,

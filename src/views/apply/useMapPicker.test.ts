@@ -6,8 +6,8 @@ import { useStore } from '@/store/index.ts'
 import { MAP_TEXTS, OWN_MOVE_MS, useMapPicker } from './useMapPicker.ts'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showFailToast: vi.fn() }))
-vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
-vi.mock('@/utils/navigation.ts', () => ({ goBack: vi.fn() }))
+vi.mock('@/utils/feedback/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ goBack: vi.fn() }))
 
 type Callback = (ret: unknown, err: unknown) => void
 

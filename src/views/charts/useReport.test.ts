@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { showFailToast } from 'vant'
 import type { ApiCall } from '@/net/client.ts'
 import type { ApiReply } from '@/net/reply.ts'
-import type { ReportDates } from './ChartsHead/index.ts'
+import type { ReportDates } from './parts/ChartsHead/index.ts'
 import { useReport } from './useReport.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import type { ApiCall } from '@/net/client.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
-import type { ReportDates } from './ChartsHead/index.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import type { ReportDates } from './parts/ChartsHead/index.ts'
 
 /**
  * Loading of a report by date range. The range is null until the header reports a picked one (the

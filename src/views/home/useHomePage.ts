@@ -8,7 +8,7 @@ import type { HomeInfo } from '@/net/types/home.ts'
 import type { NavMeta } from '@/components/NavBar/index.ts'
 import { appValues } from '@/shell/appValues.ts'
 import { useStore } from '@/store/index.ts'
-import { refreshUser } from '@/utils/userRecord.ts'
+import { refreshUser } from '@/utils/calls/userRecord.ts'
 import {
   FALLBACK_LEVEL,
   NETWORK_FAILURE_TEXT,
@@ -17,10 +17,10 @@ import {
   homeTitle,
   placeholderUser,
   storeHomeInfo,
-} from './homeData.ts'
-import type { HomeThemeId } from './homeTheme.ts'
-import { roleBlockOf } from './roleBlocks.ts'
-import { hasGuide } from './components/HomeZy/guides.ts'
+} from './homeRules.ts'
+import type { HomeThemeId } from './useHomeTheme.ts'
+import { roleBlockOf } from './roleBlockRules.ts'
+import { hasGuide } from './parts/HomeZy/guides.ts'
 
 /** The device id goes to the server this long after the page has been drawn. */
 export const DEVICE_POST_DELAY_MS = 500

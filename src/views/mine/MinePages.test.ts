@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore, type UserInfo } from '@/store/index.ts'
-import { openMeiQia } from '@/utils/chat.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { openMeiQia } from '@/utils/host/chat.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 import MineTheme1 from './MineTheme1.vue'
 import MineTheme2 from './MineTheme2.vue'
 
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
-vi.mock('@/utils/chat.ts', () => ({ openMeiQia: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/host/chat.ts', () => ({ openMeiQia: vi.fn() }))
 
 beforeEach(() => {
   vi.clearAllMocks()

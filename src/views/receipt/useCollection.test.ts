@@ -3,8 +3,8 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, showDialog } from 'vant'
 import { fetchOrderShow, payReverseScan } from '@/net/endpoints/index.ts'
-import { hideProgress, showProgress } from '@/utils/progress.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { hideProgress, showProgress } from '@/utils/feedback/progress.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import { useCollection } from './useCollection.ts'
@@ -17,9 +17,9 @@ vi.mock('vant', async (original) => ({
   showFailToast: vi.fn(),
 }))
 vi.mock('@/net/endpoints/index.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
-vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
-vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/host/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
+vi.mock('@/utils/feedback/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
 
 const scanner = vi.hoisted(() => ({ handlers: null as ScanHandlers | null, openScanner: vi.fn() }))
 vi.mock('./useScanner.ts', async () => {

@@ -1,7 +1,7 @@
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { usePageAlive } from '@/utils/pageAlive.ts'
-import { refreshUser } from '@/utils/userRecord.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
+import { refreshUser } from '@/utils/calls/userRecord.ts'
 
 export const REFRESH_FAILED = '更新信息失败'
 

@@ -13,7 +13,7 @@ import RateField from './RateField.vue'
 import SheetField from './SheetField.vue'
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], uploads: [] as Array<(result: { key: string; url: string } | null) => void> }))
-vi.mock('@/utils/feedback.ts', async (importOriginal) => ({
+vi.mock('@/utils/feedback/feedback.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()), alerted: async (message: string) => void seen.steps.push(`alert ${message}`) }))
 vi.mock('@/utils/picture/index.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -3,8 +3,9 @@ import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type AppStore } from '@/store/index.ts'
-import { alerted } from '@/utils/feedback.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
+import { alerted } from '@/utils/feedback/feedback.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import { isRecord } from '@/lib/records.ts'
 import { statusView } from './applyStatus.ts'
 import { CHANNELS } from './channels.ts'
 import { SERVER_RECORD_NOTICE, hasTyping, withTyping, type Redoable, type TypedForm, type TypingKept } from './typedDraft.ts'
@@ -55,8 +56,6 @@ function placeOf(channel: ChannelDescription, store: AppStore): DraftPlace {
     setUnconfirmed: (value) => (unconfirmed.value = value),
   }
 }
-
-const isRecord = (value: unknown): value is DraftRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A picture set with a list under each list field, whatever the server sent there. */
 function withPictureLists(set: DraftRecord, lists: readonly string[]): ApplyPictureSet {

@@ -23,7 +23,7 @@ vi.mock('@/net/client.ts', async (importOriginal) => ({
   outcomeOf: (await import('@/test/pendingServer.ts')).pendingServer.outcomeOf,
 }))
 const seen = vi.hoisted(() => ({ steps: [] as string[] }))
-vi.mock('@/utils/feedback.ts', () => ({
+vi.mock('@/utils/feedback/feedback.ts', () => ({
   alerted: async (message: string) => void seen.steps.push(`alert ${message}`),
   showReplyFailure: (reply: ApiReply) => seen.steps.push(`toast ${reply.msg}`),
 }))

@@ -26,14 +26,14 @@ vi.mock('@/net/client.ts', async (importOriginal) => ({
 }))
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], closeAlert: [] as Array<() => void> }))
-vi.mock('@/utils/feedback.ts', async (importOriginal) => ({
+vi.mock('@/utils/feedback/feedback.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   alerted: (message: string) => {
     seen.steps.push(`alert ${message}`)
     return new Promise<void>((resolve) => seen.closeAlert.push(resolve))
   },
 }))
-vi.mock('@/utils/navigation.ts', () => ({
+vi.mock('@/utils/navigation/navigation.ts', () => ({
   goBack: () => seen.steps.push('back'),
   noPastTo: (path: string) => seen.steps.push(`replace ${path}`),
 }))
