@@ -21,6 +21,8 @@ const LAYERS = [
     folder,
     above: ['app', 'router', 'views', 'components', 'utils', 'store', 'net', 'shell'],
   })),
+  // the plain helpers every layer may use
+  { folder: 'lib', above: ['app', 'router', 'views', 'components', 'utils', 'store', 'net', 'shell', 'config', 'styles', 'data'] },
 ]
 /** Deepest folder nesting under a layer's folder. */
 const MAX_DEPTH = 4
@@ -96,8 +98,22 @@ const ownedElsewhere = {
   },
 }
 
+/** The test helpers (src/test: harnesses, test data, the browser tests' hooks) never reach a product build. */
+const TEST_HELPERS = '(^@/|^(\\.{1,2}/)+|(^|/)src/)test(/|$)'
+const testHelpersMessage = 'Only tests import src/test/: no product build may carry it.'
+const testHelpersStayOut = {
+  files: ['src/**/*.{ts,vue}', 'html/**/*.{ts,vue}'],
+  ignores: ['**/*.test.ts', 'src/test/**'],
+  rules: {
+    // typescript-eslint's copy of the import rule, so that it holds beside the layer rules' own;
+    // the syntax rule catches import(), which the import rules do not see
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: TEST_HELPERS, message: testHelpersMessage }] }],
+    'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${TEST_HELPERS.replaceAll('/', '\\/')}/]`, message: testHelpersMessage }],
+  },
+}
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-web/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/.fixtures/**'] },
+  { ignores: ['dist/**', 'dist-web/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'e2e/.fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -124,6 +140,7 @@ export default tseslint.config(
   ...layerRules,
   lazyPages,
   ownedElsewhere,
+  testHelpersStayOut,
   {
     files: ['sandbox/**/*.ts'],
     ignores: ['sandbox/coverage.test.ts'],

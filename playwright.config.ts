@@ -1,9 +1,16 @@
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/find-chromium.ts'
+import { TEST_HOOKS_FILE } from './e2e/testHooks.ts'
 
 const port = Number(process.env.E2E_PORT ?? 4321)
 const chromium = findChromium() ?? undefined
-const outDir = process.env.OUT_DIR ?? 'dist-web'
+// the test build: the web host with the tests' hooks beside it (e2e/vite.config.ts)
+const outDir = process.env.OUT_DIR ?? 'dist-e2e'
+if (!existsSync(join(outDir, TEST_HOOKS_FILE))) {
+  throw new Error(`No test build in ${outDir}: run "npm run build:e2e" first ("npm run test:e2e" and "npm test" build it).`)
+}
 
 export default defineConfig({
   testDir: 'e2e',

@@ -11,6 +11,7 @@ import { shellConfigPlugin } from './scripts/shell-config.ts'
  * - development (`npm run dev`): dev server, API under "/api" answered by the sandbox, no native shell.
  * - production (`npm run build`): the phone shell's build; the API base must be https.
  * - webhost (`npm start`): the product build on the browser host, served with the sandbox.
+ * The browser tests run against the test build of e2e/vite.config.ts: the web host plus their hooks.
  */
 export default defineConfig(({ command, mode }) => {
   const plugins: Plugin[] = [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, hashPath, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -32,7 +32,7 @@ test.describe('phone change', () => {
     await field(page, '更换手机').fill('1391234567')
     await codeControl(page).click()
     await expect(toast(page)).toHaveText('手机号不正确')
-    expect(await sandbox.requests('/sms/send')).toEqual([])
+    await expectNothingSent(page, sandbox, '/sms/send')
   })
 
   test('moves sign-in to the new number, with one request for a double tap, and goes back a second later', async ({ page, sandbox }) => {
@@ -52,12 +52,15 @@ test.describe('phone change', () => {
     await dialog(page).locator('.van-dialog__cancel').click()
     await expect(dialog(page)).toHaveCount(0)
     await expect(field(page, '更换手机')).toHaveValue(NEW_NUMBER)
-    expect(await sandbox.requests('/user/changemobile')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/changemobile')
 
-    await sandbox.fault({ method: 'POST', path: '/user/changemobile', delayMs: 400 })
+    await sandbox.hold('change', { method: 'POST', path: '/user/changemobile' })
     await sureButton(page).click()
     await dialog(page).locator('.van-dialog__confirm').click()
+    await sandbox.heldAt('change')
     await sureButton(page).dblclick()
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('change')
     await expect(toast(page)).toHaveText('换绑成功')
     await expect.poll(() => hashPath(page)).toBe('/setUp')
     await expect(page.locator('[data-row="mobile"] .set-up__value')).toHaveText(NEW_NUMBER)
@@ -198,11 +201,15 @@ test.describe('real-name check', () => {
     await expect(sureButton(page)).toHaveClass(/disable/)
     await field(page, '真实姓名').fill('阿北')
     await field(page, '身份证号').fill('11010519491231002X')
-    await sandbox.fault({ method: 'POST', path: '/profile/update-identify', delayMs: 400 })
+    await sandbox.hold('check', { method: 'POST', path: '/profile/update-identify' })
     await sureButton(page).dblclick()
+    await sandbox.heldAt('check')
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('check')
     await expect(toast(page)).toHaveText('认证成功')
     await expect(sureButton(page)).toHaveClass(/disable/)
     await sureButton(page).click()
+    await waitUntilQuiet(page)
     expect(await sandbox.requests('/profile/update-identify')).toHaveLength(1)
     expect(await storedUser(page)).toMatchObject({ realname: '阿北', identity_no: '11010519491231002X', is_auth: 1 })
     const [sent] = await sandbox.requests('/profile/update-identify')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 
@@ -61,7 +61,7 @@ test('a reload of the application page sends nothing and goes back', async ({ pa
   await page.reload()
   await expect(page.getByText('活动信息已失效，请从列表重新进入')).toBeVisible()
   await expect.poll(() => hashPath(page)).not.toBe('/blueOceanOasisApply')
-  expect(await sandbox.requests('/merchant-sxf-activity/store')).toEqual([])
+  await expectNothingSent(page, sandbox, '/merchant-sxf-activity/store')
 })
 
 test('an empty list shows "暂无数据"', async ({ page, sandbox }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 import { cell, closeAlert, confirmPicker, field, idOf, review, saveDialogPicture, submitButton, tile, uploadThrough } from './applyForm.ts'
 
 const MERCHANT = '13800000001'
@@ -109,5 +109,5 @@ test('what is typed after a failed load stays across visits until a load answers
   await closeAlert(page, '已载入服务器上的申请资料，当前状态不能修改，您填写的内容未保留')
   await expect(submitButton(page)).toHaveText('审核中')
   await expect(field(page, '商户名称')).toHaveValue('')
-  expect(await sandbox.requests('/merchant-alipay/store')).toEqual([])
+  await expectNothingSent(page, sandbox, '/merchant-alipay/store')
 })

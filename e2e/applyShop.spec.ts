@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, Sandbox, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 
 const SALE = '13800000003'
 /** The sales manager's merchant who has applied nowhere yet. */
@@ -182,7 +182,7 @@ test.describe('submitting', () => {
     await expect(field(page, '商户电话')).toHaveValue(REJECTED)
     await expect(page.locator('.apply-rejection')).toHaveText(REJECTED_MEMO)
     expect(await sandbox.requests('/merchant-sxf/show')).toHaveLength(2)
-    expect(await sandbox.requests('/merchant-sxf/store')).toEqual([])
+    await expectNothingSent(page, sandbox, '/merchant-sxf/store')
 
     // the next tap sends the server's record with the typing
     await submitButton(page).click()
@@ -222,8 +222,11 @@ test.describe('submitting', () => {
 
   test('a double tap sends one request, and the refusal is the server\'s message', async ({ page, sandbox }) => {
     await openApplyShop(page, sandbox, NEW_MERCHANT)
-    await sandbox.fault({ method: 'POST', path: '/merchant-sxf/store', delayMs: 600 })
+    await sandbox.hold('store', { method: 'POST', path: '/merchant-sxf/store' })
     await submitButton(page).dblclick()
+    await sandbox.heldAt('store')
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('store')
     await closeAlert(page, '请填写商户简称')
     await submitButton(page).click()
     await closeAlert(page, '请填写商户简称')

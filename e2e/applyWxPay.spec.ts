@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { cell, closeAlert, confirmPicker, field, review, saveDialogPicture, submitButton } from './applyForm.ts'
-import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
@@ -168,7 +168,7 @@ test('a contract in waiting: the disabled "待签约", the dialog with its pictu
   // the button says nothing and sends nothing; the form is read-only
   await submitButton(page).click({ force: true })
   await expect(page.locator('.van-dialog')).toHaveCount(0)
-  expect(await sandbox.requests('/merchant-wechat/store')).toEqual([])
+  await expectNothingSent(page, sandbox, '/merchant-wechat/store')
   await expect(field(page, '门店名称')).toHaveAttribute('readonly', '')
 
   await back(page)
@@ -355,5 +355,5 @@ test("what an agent types after a failed load stays when he leaves for the choos
   await expect(field(page, '商户简称')).toHaveValue('街角花坊')
   await expect(field(page, '门店名称')).toHaveValue('街角花店')
   await expect(page.getByRole('alert')).toHaveText('门头照不清晰，请重新上传')
-  expect(await sandbox.requests('/merchant-wechat/store')).toEqual([])
+  await expectNothingSent(page, sandbox, '/merchant-wechat/store')
 })

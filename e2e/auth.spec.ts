@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath, noteRequests, repliesTakenIn, holdClockAt } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, repliesTakenIn, holdClockAt, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 const MERCHANT = '13800000001'
@@ -76,7 +76,7 @@ test.describe('password login', () => {
     await phone(page).fill('13800000001')
     await primary(page).click()
     await expect(toast(page)).toHaveText('密码不能为空')
-    expect(await sandbox.requests('/user/login')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/login')
   })
 
   test('shows the server\'s message for a wrong password and keeps what was typed', async ({ page }) => {
@@ -136,7 +136,7 @@ test.describe('SMS-code login', () => {
     await openPaused(page, '/verification')
     await codeControl(page).click()
     await expect(toast(page)).toHaveText('手机号不正确')
-    expect(await sandbox.requests('/sms/send')).toEqual([])
+    await expectNothingSent(page, sandbox, '/sms/send')
 
     await phone(page).fill(MERCHANT)
     await codeControl(page).click()
@@ -185,7 +185,6 @@ test.describe('SMS-code login', () => {
   })
 
   test('a login reply that comes after the page was left signs nobody in and leaves the user where he is', async ({ page, sandbox }) => {
-    await noteRequests(page)
     await openPaused(page, '/login')
     await page.getByRole('button', { name: '验证码登录' }).click()
     await expect.poll(() => hashPath(page)).toBe('/verification')
@@ -193,11 +192,12 @@ test.describe('SMS-code login', () => {
     await expect(page.locator('#auth')).toHaveCount(1)
     await phone(page).fill(MERCHANT)
     await codeField(page).fill('123456')
-    await sandbox.fault({ path: '/user/mobilelogin', delayMs: 500 })
+    await sandbox.hold('login', { path: '/user/mobilelogin' })
     await primary(page).click()
-    await expect.poll(async () => (await sandbox.requests('/user/mobilelogin')).length).toBe(1)
+    await sandbox.heldAt('login')
     await fireBackKey(page)
     await expect.poll(() => hashPath(page)).toBe('/login')
+    await sandbox.release('login')
     // once the page has taken the reply in, run past the leave delay
     await expect.poll(() => repliesTakenIn(page, '/user/mobilelogin')).toBe(1)
     await page.clock.runFor(1500)
@@ -242,8 +242,11 @@ test.describe('one tap, one request', () => {
       await open(page, path)
       await phone(page).fill(MERCHANT)
       await fill(page)
-      await sandbox.fault({ path: call, delayMs: 500 })
+      await sandbox.hold('login', { path: call })
       await doubleTap(primary(page))
+      await sandbox.heldAt('login')
+      await waitUntilQuiet(page, 1)
+      await sandbox.release('login')
       await expect(toast(page)).toHaveText('登录成功')
       await expect.poll(() => hashPath(page)).toBe('/home')
       expect(await sandbox.requests(call)).toHaveLength(1)
@@ -253,8 +256,11 @@ test.describe('one tap, one request', () => {
   test('a double tap on "获取验证码" sends one code while the first request is out', async ({ page, sandbox }) => {
     await open(page, '/verification')
     await phone(page).fill(MERCHANT)
-    await sandbox.fault({ path: '/sms/send', delayMs: 500 })
+    await sandbox.hold('code', { path: '/sms/send' })
     await doubleTap(codeControl(page))
+    await sandbox.heldAt('code')
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('code')
     await expect(toast(page)).toHaveText('验证码已发送')
     await expect(codeControl(page)).toHaveText(/s后重新获取$/)
     expect(await sandbox.requests('/sms/send')).toHaveLength(1)
@@ -318,6 +324,16 @@ test.describe('registration', () => {
     return track.width - knob.width
   }
 
+  /** Fills step 1 for a new number (a slide, the code) and goes on to type the password of step 2. */
+  async function toPasswordStep(page: Page): Promise<void> {
+    const finger = await Finger.of(page)
+    await phone(page).fill(NEW_NUMBER)
+    await finger.drag(handle(page), (await travel(page)) + 10)
+    await codeField(page).fill('123456')
+    await primary(page).click()
+    await password(page).fill('abc123')
+  }
+
   test('a real slide, the code, a password of 6 to 16 characters, then the new visitor is signed in', async ({ page, sandbox }) => {
     await open(page, '/register')
     await expect(page.locator('#auth h1')).toHaveText('欢迎注册Veltro')
@@ -333,7 +349,7 @@ test.describe('registration', () => {
     await expect(slider(page)).toHaveText('请按住滑块滑动到最右边')
     await codeControl(page).click()
     await expect(toast(page)).toHaveText('请拖拽滑块进行验证')
-    expect(await sandbox.requests('/sms/send')).toEqual([])
+    await expectNothingSent(page, sandbox, '/sms/send')
 
     const finger = await Finger.of(page)
     const full = await travel(page)
@@ -362,16 +378,19 @@ test.describe('registration', () => {
       await primary(page).click()
       await expect(toast(page)).toHaveText('密码长度应在6-16位之间')
     }
-    expect(await sandbox.requests('/user/register')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/register')
 
-    await sandbox.fault({ path: '/user/register', delayMs: 800 })
-    await sandbox.fault({ path: '/user/login', delayMs: 800 })
+    await sandbox.hold('register', { path: '/user/register' })
+    await sandbox.hold('login', { path: '/user/login' })
     await password(page).fill('abc123')
     await primary(page).click()
+    await sandbox.heldAt('register')
     await expect(page.locator('.host-progress')).toContainText('注册中')
     // The overlay stays up past the registration reply, until the login reply has come.
-    await expect.poll(async () => (await sandbox.requests('/user/login')).length, { timeout: 5000 }).toBe(1)
+    await sandbox.release('register')
+    await sandbox.heldAt('login')
     await expect(page.locator('.host-progress')).toContainText('注册中')
+    await sandbox.release('login')
     await expect(page.locator('.host-progress')).toHaveCount(0)
     await expect(toast(page)).toHaveText('注册成功')
     await expect.poll(() => hashPath(page)).toBe('/home')
@@ -425,17 +444,15 @@ test.describe('registration', () => {
     await sandbox.api('POST', '/user/register', { mobile: NEW_NUMBER, password: 'abc123', captcha: '123456' })
     const sent = async () => (await sandbox.requests('/user/register')).length - 1
     await open(page, '/register')
-    const finger = await Finger.of(page)
-    await phone(page).fill(NEW_NUMBER)
-    await finger.drag(handle(page), (await travel(page)) + 10)
-    await codeField(page).fill('123456')
-    await primary(page).click()
-    await password(page).fill('abc123')
-    await sandbox.fault({ path: '/user/register', delayMs: 500 })
+    await toPasswordStep(page)
+    await sandbox.hold('register', { path: '/user/register' })
     await primary(page).evaluate((button: HTMLElement) => {
       button.click()
       button.click()
     })
+    await sandbox.heldAt('register')
+    await waitUntilQuiet(page, 1)
+    await sandbox.release('register')
     await expect(toast(page)).toHaveText('该手机号已注册')
     await expect(page.locator('.host-progress')).toHaveCount(0)
     expect(await sent()).toBe(1)
@@ -449,12 +466,7 @@ test.describe('registration', () => {
 
   test('a registration whose login answers yes without a session stays on step 2 and keeps nobody signed in', async ({ page, sandbox }) => {
     await open(page, '/register')
-    const finger = await Finger.of(page)
-    await phone(page).fill(NEW_NUMBER)
-    await finger.drag(handle(page), (await travel(page)) + 10)
-    await codeField(page).fill('123456')
-    await primary(page).click()
-    await password(page).fill('abc123')
+    await toPasswordStep(page)
     await sandbox.fault({ path: '/user/login', body: { code: 0, msg: '登录成功', data: { level: 'visitor' } } })
     await primary(page).click()
     await expect(toast(page)).toHaveText('登录失败，请稍后重试')
@@ -472,20 +484,17 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: '立即注册' }).click()
     await expect.poll(() => hashPath(page)).toBe('/register')
     await expect(page.locator('#auth')).toHaveCount(1)
-    const finger = await Finger.of(page)
-    await phone(page).fill(NEW_NUMBER)
-    await finger.drag(handle(page), (await travel(page)) + 10)
-    await codeField(page).fill('123456')
+    await toPasswordStep(page)
+    await sandbox.hold('register', { path: '/user/register' })
     await primary(page).click()
-    await password(page).fill('abc123')
-    await sandbox.fault({ path: '/user/register', delayMs: 800 })
-    await primary(page).click()
+    await sandbox.heldAt('register')
     await expect(page.locator('.host-progress')).toContainText('注册中')
     await fireBackKey(page)
     await expect.poll(() => hashPath(page)).toBe('/login')
+    await sandbox.release('register')
     await expect(page.locator('.host-progress')).toHaveCount(0)
     expect(await sandbox.requests('/user/register')).toHaveLength(1)
-    expect(await sandbox.requests('/user/login')).toEqual([])
+    await expectNothingSent(page, sandbox, '/user/login')
     expect(hashPath(page)).toBe('/login')
     expect(await storedToken(page)).toBe('')
     await expect(page.locator('#auth')).toHaveCount(1)

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, noteRequests, repliesTakenIn, requestsSent } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, repliesTakenIn, requestsSent, expectNothingSent, waitUntilQuiet } from './fixtures.ts'
+import { pullDownUntil, pullListDown, scrollListToEnd } from './lists.ts'
 
 const MERCHANT = '13800000001'
 const CASHIER = '13800000002'
@@ -8,29 +9,17 @@ const dayHeads = (page: Page) => page.locator('.bill-day__date')
 const orderRows = (page: Page) => page.locator('.bill-order')
 const doneLine = (page: Page) => page.locator('#dataDone')
 
-/** Scrolls the bill to its end until the list says that nothing more comes. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.locator('.page_main').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(doneLine(page)).toBeVisible({ timeout: 500 })
-  }).toPass({ timeout: 15_000 })
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(page.locator('.page_main'))
+const refresher = (page: Page) => page.locator('.bill__refresh')
 
 /**
- * A finger drags the list down from its top and lets go. The banner above the list comes with its
- * own reply and pushes the list down when it arrives, so the finger goes down once it is shown.
+ * Pulls the list down until the bill asks for its first page again. The banner above the list comes
+ * with its own reply and pushes the list down when it arrives, so the finger goes down once it is shown.
  */
 async function pullDown(page: Page): Promise<void> {
   await expect(page.locator('.bill__head')).toBeVisible()
-  const cdp = await page.context().newCDPSession(page)
-  const box = (await page.locator('.bill__refresh').boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let dy = 20; dy <= 200; dy += 20) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + dy }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  const asked = await requestsSent(page, '/order/index')
+  await pullDownUntil(page, refresher(page), () => expect.poll(() => requestsSent(page, '/order/index'), { timeout: 1000 }).toBeGreaterThan(asked))
 }
 
 async function openFilter(page: Page): Promise<Locator> {
@@ -112,25 +101,28 @@ test.describe('the merchant\'s bill', () => {
   })
 
   test('a filter by day shows that day alone', async ({ page, sandbox }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 2, 10, 0, 0))
     await sandbox.signIn(MERCHANT)
     await page.goto('/#/bill')
     await expect(orderRows(page).first()).toBeVisible()
     const panel = await openFilter(page)
     await panel.locator('.bill-filter__date').click()
     await page.locator('.van-picker__confirm').click()
-    const today = await page.evaluate(() => {
-      const d = new Date()
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    })
-    await expect(panel.locator('.bill-filter__date')).toHaveText(today)
+    await expect(panel.locator('.bill-filter__date')).toHaveText('2026-03-02')
+    // the server's pages of that day: its one order, then the end
+    await waitUntilQuiet(page)
+    const order = { id: 9004, order_no: 'VT9004', money: '8.00', pay_type: 'wechat', from: 'app', desk: { name: '二楼吧台' }, paid_at: '2026-03-02 09:30:00', status: 'paid' }
+    await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: { pay_day: 20260302, order: [order], total_money: '8.00', total_count: 1 } } })
+    await sandbox.fault({ path: '/order/index', body: { code: 0, msg: 'ok', data: [] } })
     await panel.getByRole('button', { name: '确定' }).click()
 
     await expect(doneLine(page)).toHaveText('暂无更多数据')
     await expect(dayHeads(page)).toHaveText(['今天'])
+    await expect(orderRows(page).locator('.bill-order__money')).toHaveText(['￥8.00'])
     const asked = (await sandbox.requests('/order/index')).filter((r) => r.query.pay_day)
     expect(asked.map((r) => r.query)).toEqual([
-      { page: '1', pay_day: today.replaceAll('-', '') },
-      { page: '2', pay_day: today.replaceAll('-', '') },
+      { page: '1', pay_day: '20260302' },
+      { page: '2', pay_day: '20260302' },
     ])
   })
 
@@ -152,16 +144,18 @@ test.describe('the merchant\'s bill', () => {
 
   test('a pull-down while a later page is still coming in drops that page and starts again from page 1', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    // page 1 answers at once, page 2 late
+    // page 1 answers at once, page 2 waits until the pull-down's page 1 is in
     await sandbox.fault({ path: '/order/index' })
-    await sandbox.fault({ path: '/order/index', delayMs: 6000 })
-    const latePage = page.waitForResponse((r) => r.url().includes('/order/index') && r.url().includes('page=2'))
+    await sandbox.hold('page-2', { path: '/order/index' })
     await page.goto('/#/bill')
     await expect(dayHeads(page)).toHaveText(['今天'])
+    await sandbox.heldAt('page-2')
     await expect(page.locator('.bill__refresh .van-list__loading')).toBeVisible()
 
     await pullDown(page)
-    await latePage
+    await expect.poll(() => repliesTakenIn(page, '/order/index')).toBeGreaterThanOrEqual(2)
+    await sandbox.release('page-2')
+    await allRepliesTakenIn(page, '/order/index')
     await scrollToEnd(page)
     const dates = await dayHeads(page).allTextContents()
     expect(dates[0]).toBe('今天')
@@ -174,10 +168,9 @@ test.describe('the merchant\'s bill', () => {
 
   test('a reply to a request made before the filter changed is not mixed in', async ({ page, sandbox }) => {
     await sandbox.signIn(MERCHANT)
-    await sandbox.fault({ path: '/order/index', delayMs: 3000, times: 1 })
-    await noteRequests(page)
-    const stale = page.waitForResponse((r) => r.url().includes('/order/index') && !r.url().includes('desk_id'))
+    await sandbox.hold('unfiltered', { path: '/order/index' })
     await page.goto('/#/bill')
+    await sandbox.heldAt('unfiltered')
 
     const panel = await openFilter(page)
     await panel.getByText('外卖窗口').click()
@@ -185,11 +178,9 @@ test.describe('the merchant\'s bill', () => {
     await panel.getByRole('button', { name: '确定' }).click()
     await expect(orderRows(page).first()).toBeVisible()
 
-    await stale
+    await sandbox.release('unfiltered')
     // look once the page has taken in every reply, the stale one among them
-    await expect
-      .poll(async () => (await repliesTakenIn(page, '/order/index')) - (await requestsSent(page, '/order/index')))
-      .toBe(0)
+    await allRepliesTakenIn(page, '/order/index')
     for (const row of await orderRows(page).all()) {
       await expect(row.locator('.bill-order__kind')).toContainText('云闪付')
       await expect(row.locator('.bill-order__desk')).toHaveText('外卖窗口')
@@ -228,8 +219,7 @@ test('a cashier sees his own payments without a filter', async ({ page, sandbox 
   for (const desk of await page.locator('.bill-order__desk').allTextContents()) expect(desk).toBe('一楼收银台')
 
   expect((await sandbox.requests('/order/cashier-desk-detail'))[0]?.query).toEqual({ page: '1' })
-  expect(await sandbox.requests('/order/index')).toHaveLength(0)
-  expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/order/index', '/desk/desk-list')
 })
 
 test('a signed-out user sees "暂无数据" and no order is asked for', async ({ page, sandbox }) => {
@@ -239,9 +229,7 @@ test('a signed-out user sees "暂无数据" and no order is asked for', async ({
   await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
 
   expect((await sandbox.requests('/profile/single'))[0]?.query).toEqual({ id: '2' })
-  expect(await sandbox.requests('/order/index')).toHaveLength(0)
-  expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
-  expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/order/index', '/order/cashier-desk-detail', '/desk/desk-list')
 })
 
 test('a refused page shows the server\'s message and leaves no spinner', async ({ page, sandbox }) => {
@@ -254,6 +242,24 @@ test('a refused page shows the server\'s message and leaves no spinner', async (
   await page.getByText('加载失败，点击重新加载').click()
   await expect(dayHeads(page).first()).toHaveText('今天')
   expect((await sandbox.requests('/order/index')).slice(0, 2).map((r) => r.query.page)).toEqual(['1', '1'])
+})
+
+test('a refusal that comes after the bill was left shows nothing', async ({ page, sandbox }) => {
+  await sandbox.signIn(MERCHANT)
+  await sandbox.hold('banner', { path: '/profile/single', body: { code: 1, msg: '说明暂不可用', data: null } })
+  await sandbox.hold('desks', { path: '/desk/desk-list', body: { code: 1, msg: '门店暂不可用', data: null } })
+  await page.goto('/#/bill')
+  await sandbox.heldAt('banner')
+  await sandbox.heldAt('desks')
+  await page.goto('/#/mine')
+  await expect(page.locator('.bill')).toHaveCount(0)
+
+  await sandbox.release('banner')
+  await sandbox.release('desks')
+  await expect.poll(() => repliesTakenIn(page, '/profile/single')).toBeGreaterThan(0)
+  await expect.poll(() => repliesTakenIn(page, '/desk/desk-list')).toBe(1)
+  await expect(page.getByText('说明暂不可用')).toHaveCount(0)
+  await expect(page.getByText('门店暂不可用')).toHaveCount(0)
 })
 
 test('a day without payments is kept but not shown', async ({ page, sandbox }) => {
@@ -308,21 +314,18 @@ for (const [mobile, role] of [
 ] as const) {
   test(`${role} sees an empty bill without a filter, and no order is asked for`, async ({ page, sandbox }) => {
     await sandbox.signIn(mobile)
-    await noteRequests(page)
     await page.clock.install()
     await page.goto('/#/bill')
     await expect(doneLine(page)).toContainText('暂无数据')
     await expect(page.locator('.bill__head')).toBeVisible()
     await expect(page.locator('#head').getByText('筛选')).toHaveCount(0)
 
-    await pullDown(page)
+    await expect(page.locator('.bill__head')).toBeVisible()
+    await pullListDown(page, refresher(page))
     // whatever the pull-down started has run its course, timers included
     await page.clock.runFor(2000)
     await expect(doneLine(page)).toContainText('暂无数据')
     await expect(page.locator('.van-pull-refresh__loading')).toHaveCount(0)
-    expect(await requestsSent(page, '/order/index')).toBe(0)
-    expect(await sandbox.requests('/order/index')).toHaveLength(0)
-    expect(await sandbox.requests('/order/cashier-desk-detail')).toHaveLength(0)
-    expect(await sandbox.requests('/desk/desk-list')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/order/index', '/order/cashier-desk-detail', '/desk/desk-list')
   })
 }

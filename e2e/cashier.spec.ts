@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, type Sandbox } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, callPageHelper, finishHomeGuides, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -82,13 +82,17 @@ test.describe('adding a cashier', () => {
     await phone.fill(VISITOR)
     await expect(page.getByText('该手机号已注册，确定后成为店员')).toHaveCount(0)
     // a late reply for the first number must not decide for the second
-    await sandbox.fault({ path: '/cashier/check', delayMs: 1500 })
+    await sandbox.hold('first-check', { path: '/cashier/check' })
     await page.getByRole('button', { name: '检测' }).click()
+    await sandbox.heldAt('first-check')
     await phone.fill(SALE)
     await phone.fill(VISITOR)
     await page.getByRole('button', { name: '检测' }).click()
+    // the browser sends the same question again only once the first is answered
+    await sandbox.release('first-check')
     await expect(page.getByText('该手机号已注册，确定后成为店员')).toBeVisible()
     await expect.poll(async () => (await sandbox.requests('/cashier/check')).length).toBe(3)
+    await allRepliesTakenIn(page, '/cashier/check')
 
     await chooseDesk(page, '二楼吧台')
     await page.getByRole('button', { name: '确    定' }).click()
@@ -103,7 +107,7 @@ test.describe('adding a cashier', () => {
     await page.getByLabel('店员手机号').fill('1390000000')
     await page.getByRole('button', { name: '检测' }).click()
     await expect(page.getByText('手机号码格式不正确')).toBeVisible()
-    expect(await sandbox.requests('/cashier/check')).toEqual([])
+    await expectNothingSent(page, sandbox, '/cashier/check')
 
     await page.getByLabel('店员手机号').fill('13900000009')
     await page.getByRole('button', { name: '检测' }).click()

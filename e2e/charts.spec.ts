@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, hashPath, expectNothingSent, waitUntilQuiet } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
@@ -187,6 +187,7 @@ test('ranges longer than seven days or turned round are refused; a valid one is 
   await pickDay(page, 'end', '11')
   await expect(dialog.locator('.van-dialog__message')).toHaveText('开始时间必须小于结束时间')
   await dialog.getByRole('button', { name: '确认' }).click()
+  await waitUntilQuiet(page)
   expect(await sandbox.requests('/order/report')).toHaveLength(1)
 
   await pickDay(page, 'end', '19')
@@ -236,5 +237,5 @@ test('the charting library is not part of the first load', async ({ page, sandbo
 test('the merchant report sends a signed-out user to the login page', async ({ page, sandbox }) => {
   await page.goto('/#/chartsMerchant')
   await expect.poll(() => hashPath(page)).toBe('/login')
-  expect(await sandbox.requests('/order/report')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/order/report')
 })

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 import { readCodePicture } from './fixtures/paymentCode.ts'
 import { expectPosterLikeScreen, shownPoster } from './fixtures/posterLikeScreen.ts'
 import { chooseOutcome, hostCalls, hostSettings } from './host.ts'
@@ -56,7 +56,7 @@ test('a name of spaces only is refused before anything is sent', async ({ page, 
   await openDesks(page, sandbox, 'merchant')
   await addDesk(page, '   ')
   await expect(page.getByText('门店名称不能为空')).toBeVisible()
-  expect(await sandbox.requests('/desk/add-desk')).toEqual([])
+  await expectNothingSent(page, sandbox, '/desk/add-desk')
 })
 
 test.describe('cloud speaker', () => {
@@ -111,7 +111,7 @@ test.describe('cloud speaker', () => {
     ])
     expect((await sandbox.requests('/salesman/deskDelHorn')).map((r) => r.body)).toEqual([{ id: FIRST_DESK, userid: MERCHANT_ID }])
     expect((await sandbox.requests('/salesman/showuserdesk')).map((r) => r.body)).toEqual(Array(3).fill({ userid: MERCHANT_ID, id: FIRST_DESK }))
-    expect(await sandbox.requests('/desk/show')).toEqual([])
+    await expectNothingSent(page, sandbox, '/desk/show')
   })
 
   test('a refused volume change shows the old volume again and the next one still sends the bound number', async ({ page, sandbox }) => {
@@ -200,7 +200,7 @@ test.describe('code number', () => {
     await page.getByRole('button', { name: '添  加' }).click()
     await expect(dialog(page)).toContainText('请填写正确的收款编号')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    expect(await sandbox.requests('/desk/add-Codenums')).toEqual([])
+    await expectNothingSent(page, sandbox, '/desk/add-Codenums')
 
     await page.getByRole('button', { name: '收款编号', exact: true }).click()
     await tapKeys(page, '78')

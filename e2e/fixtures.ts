@@ -114,6 +114,7 @@ export const test = base.extend<{ sandbox: Sandbox }>({
     await context.addCookies([{ name: 'sandbox', value: tenant, url: baseURL ?? 'http://127.0.0.1/' }])
     const sandbox = new Sandbox(context.request, page)
     await sandbox.reset()
+    await noteRequests(page)
     await use(sandbox)
   },
 })
@@ -157,25 +158,31 @@ export async function commitToStore(page: Page, mutation: string, ...args: unkno
 
 declare global {
   interface Window {
-    __noted?: { sent: Record<string, number>; takenIn: Record<string, number> }
+    __noted?: { sent: Record<string, number>; settled: number; takenIn: Record<string, number> }
   }
 }
 
 /**
  * Notes, per API path, how many requests the app has sent and how many replies it has read and
  * acted on (its handling runs in the promise jobs after the body is read; the count rises in the
- * task after those). Call before the page opens. What a stale or late reply must not do, or a request
+ * task after those), and how many requests have come back at all. Every test's page is noted from
+ * its start (the `sandbox` fixture calls this). What a stale or late reply must not do, or a request
  * that must not go out, can then be checked once the page has certainly done its part, with no sleep.
  */
-export async function noteRequests(page: Page): Promise<void> {
+async function noteRequests(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const noted = (window.__noted = { sent: {} as Record<string, number>, takenIn: {} as Record<string, number> })
+    const noted = (window.__noted = { sent: {} as Record<string, number>, settled: 0, takenIn: {} as Record<string, number> })
     const count = (counts: Record<string, number>, path: string) => (counts[path] = (counts[path] ?? 0) + 1)
     const fetchOfPage = window.fetch.bind(window)
     window.fetch = async (input, init) => {
       const path = new URL(input instanceof Request ? input.url : String(input), location.href).pathname.replace(/^\/api/, '')
       count(noted.sent, path)
-      const response = await fetchOfPage(input, init)
+      let response: Response
+      try {
+        response = await fetchOfPage(input, init)
+      } finally {
+        noted.settled += 1
+      }
       const readText = response.text.bind(response)
       response.text = async () => {
         const text = await readText()
@@ -190,14 +197,52 @@ export async function noteRequests(page: Page): Promise<void> {
   })
 }
 
-/** How many requests to `path` the app has sent (see `noteRequests`). */
+/** How many requests to `path` the app has sent. */
 export function requestsSent(page: Page, path: string): Promise<number> {
   return page.evaluate((p) => window.__noted?.sent[p] ?? 0, path)
 }
 
-/** How many replies to `path` the app has taken in (see `noteRequests`). */
+/** How many replies to `path` the app has taken in. */
 export function repliesTakenIn(page: Page, path: string): Promise<number> {
   return page.evaluate((p) => window.__noted?.takenIn[p] ?? 0, path)
+}
+
+/** Waits until the app has taken in the reply of every request to `path` it has sent, a late one among them. */
+export async function allRepliesTakenIn(page: Page, path: string): Promise<void> {
+  await expect.poll(async () => (await requestsSent(page, path)) - (await repliesTakenIn(page, path))).toBe(0)
+}
+
+/**
+ * Waits until the page is quiet: for a moment it sends nothing, nothing comes back and nothing is
+ * taken in, and only the `held` requests the test keeps at a hold are still on their way.
+ */
+export async function waitUntilQuiet(page: Page, held = 0): Promise<void> {
+  const glance = () =>
+    page.evaluate(() => {
+      const noted = window.__noted
+      if (!noted) throw new Error('the page notes no requests')
+      const total = (counts: Record<string, number>) => Object.values(counts).reduce((sum, n) => sum + n, 0)
+      const sent = total(noted.sent)
+      return { sent, onTheirWay: sent - noted.settled, takenIn: total(noted.takenIn) }
+    })
+  let before = ''
+  await expect
+    .poll(
+      async () => {
+        const now = await glance()
+        const unchanged = JSON.stringify(now) === before
+        before = JSON.stringify(now)
+        return unchanged && now.onTheirWay === held
+      },
+      { message: 'the page goes quiet', intervals: [100] },
+    )
+    .toBe(true)
+}
+
+/** Checks, once the page is quiet (see `waitUntilQuiet`), that no request to any of `paths` went out. */
+export async function expectNothingSent(page: Page, sandbox: Sandbox, ...paths: string[]): Promise<void> {
+  await waitUntilQuiet(page)
+  for (const path of paths) expect(await sandbox.requests(path), `requests to ${path}`).toEqual([])
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, hashPath, pauseClock } from './fixtures.ts'
+import { test, expect, callPageHelper, hashPath, pauseClock, expectNothingSent, waitUntilQuiet } from './fixtures.ts'
 import { PASTED_MARKUP } from './pastedMarkup.ts'
 
 const MERCHANT = '13800000001'
@@ -48,7 +48,7 @@ test.describe('help centre', () => {
       await open(page, path)
       await expect.poll(() => hashPath(page)).toBe('/login')
     }
-    expect(await sandbox.requests('/profile/help-list')).toEqual([])
+    await expectNothingSent(page, sandbox, '/profile/help-list')
   })
 })
 
@@ -108,7 +108,7 @@ test.describe('message detail', () => {
     expect(hashPath(page)).toBe('/hoverDetail')
     await page.clock.runFor(1)
     await expect.poll(() => hashPath(page)).toBe('/hoverCenter')
-    expect(await sandbox.requests('/profile/help-detail')).toEqual([])
+    await expectNothingSent(page, sandbox, '/profile/help-detail')
   })
 
   test('an unknown message shows the refusal and an empty page', async ({ page, sandbox: _ }) => {
@@ -139,6 +139,7 @@ test('feedback: the box focuses its text, the counter turns red past 60 and keep
   await submit.click({ force: true })
   await page.locator('.feedback__add').click({ force: true })
   await expect(text).toHaveValue(`${'好'.repeat(60)}吗`)
+  await waitUntilQuiet(page)
   expect((await sandbox.requests()).filter((r) => r.method === 'POST')).toEqual([])
 })
 

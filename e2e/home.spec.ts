@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath, type Sandbox, holdClockAt } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, type Sandbox, holdClockAt, expectNothingSent } from './fixtures.ts'
 
 const HOME_DATA = {
   banner: [],
@@ -98,8 +98,7 @@ test("a signed-out visitor sees the server's default role as 游客, and every t
     await expect.poll(() => hashPath(page)).toBe('/home')
   }
   // nobody signed in: no user refresh, no device registration
-  expect(await sandbox.requests('/user/index')).toHaveLength(0)
-  expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/user/index', '/profile/update-device')
 })
 
 test('the banner block shows the notice and the pictures; the notice line opens the login page while signed out', async ({ page, sandbox: _ }) => {
@@ -229,7 +228,7 @@ test('a failed home reply shows "网络连接失败" and keeps the stored record
   await expect(block(page)).toHaveAttribute('data-block', 'indexSale')
   await expect(title(page)).toHaveText('业务员周航')
   // theme 2 refreshes the user only after a good home reply
-  expect(await sandbox.requests('/user/index')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/user/index')
 })
 
 test('a 401 from "/user/index" signs the user out and leaves him on "/home" as 游客 with the merchant home', async ({ page, sandbox }) => {
@@ -263,7 +262,7 @@ test.describe('device registration', () => {
     await finishHomeGuides(page)
     await openPaused(page)
     await page.clock.runFor(400)
-    expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/profile/update-device')
     await page.clock.runFor(150)
     await expect.poll(async () => (await sandbox.requests('/profile/update-device')).length).toBe(1)
     const [posted] = await sandbox.requests('/profile/update-device')
@@ -279,7 +278,7 @@ test.describe('device registration', () => {
     await openPaused(page)
     await page.clock.runFor(2000)
     await expect(title(page)).toHaveText('游客')
-    expect(await sandbox.requests('/profile/update-device')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/profile/update-device')
   })
 
   test('a refused registration shows "网络连接失败"', async ({ page, sandbox }) => {

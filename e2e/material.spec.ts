@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath } from './fixtures.ts'
+import { test, expect, hashPath, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
 import { pullDownUntil, scrollListToEnd } from './lists.ts'
 
@@ -93,7 +93,7 @@ test('mail adds the postage and needs an address; without one nothing is ordered
 
   await page.locator('.sure-order__pay').click()
   await expect(toast(page)).toHaveText('请选择地址')
-  expect(await sandbox.requests('/goods-order/create-order')).toEqual([])
+  await expectNothingSent(page, sandbox, '/goods-order/create-order')
 })
 
 test('on the order page a count stays at one or more', async ({ page, sandbox }) => {
@@ -252,8 +252,11 @@ test('the orders list\'s pull-down shows a blank while its first page is coming'
 test('a double tap makes one order and one payment', async ({ page, sandbox }) => {
   await sandbox.signIn(MERCHANT)
   await orderThree(page)
-  await sandbox.fault({ path: '/goods-order/create-order', delayMs: 300 })
+  await sandbox.hold('order', { path: '/goods-order/create-order' })
   await page.locator('.sure-order__pay').dblclick()
+  await sandbox.heldAt('order')
+  await waitUntilQuiet(page, 1)
+  await sandbox.release('order')
   await expect(toast(page)).toHaveText('支付成功')
   await expect.poll(() => hashPath(page)).toBe('/myOrder')
   expect(await sandbox.requests('/goods-order/create-order')).toHaveLength(1)
@@ -266,5 +269,5 @@ test('the order page opened with an empty cart makes no order', async ({ page, s
   await expect(page.locator('[data-total="order"]')).toHaveText('￥0.00')
   await page.locator('.sure-order__pay').click()
   await expect(toast(page)).toHaveText('请先选择商品')
-  expect(await sandbox.requests('/goods-order/create-order')).toEqual([])
+  await expectNothingSent(page, sandbox, '/goods-order/create-order')
 })

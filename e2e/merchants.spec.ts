@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, allRepliesTakenIn, hashPath, type Sandbox } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
@@ -110,13 +110,13 @@ test.describe('the merchant list', () => {
     await sandbox.signIn(SALE)
     await open(page, '/merchantList')
     await expect(items(page)).toHaveCount(10)
-    await sandbox.fault({ method: 'GET', path: '/salesman/merchant', delayMs: 1500, times: 1 })
-    const slow = page.waitForResponse((r) => new URL(r.url()).searchParams.get('merchant_alias') === '花')
+    await sandbox.hold('first-search', { method: 'GET', path: '/salesman/merchant' })
     await search(page, '花')
+    await sandbox.heldAt('first-search')
     await search(page, '粥')
     await expect(page.locator('.merchant-item__alias')).toHaveText(['林记粥铺'])
-    await slow
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    await sandbox.release('first-search')
+    await allRepliesTakenIn(page, '/salesman/merchant')
     await expect(page.locator('.merchant-item__alias')).toHaveText(['林记粥铺'])
   })
 })
@@ -133,14 +133,14 @@ test.describe('acting for a merchant', () => {
     // back to the list while the first merchant's chooser is still loading
     await goBack(page)
     await expect(items(page)).toHaveCount(10)
-    await sandbox.fault({ method: 'GET', path: '/merchant/index', delayMs: 1500, times: 1 })
+    await sandbox.hold('first-channels', { method: 'GET', path: '/merchant/index' })
     await openChannelsOf(page, '林记粥铺')
-    const late = page.waitForResponse((r) => r.url().includes('/merchant/index'))
+    await sandbox.heldAt('first-channels')
     await goBack(page)
     await openChannelsOf(page, '小满烘焙')
     await expect.poll(() => rowTexts(page)).toEqual(['聚合支付(随行付) 审核中', '支付宝(官方) 待授权', '微信(官方) 平台驳回'])
-    await late
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+    await sandbox.release('first-channels')
+    await allRepliesTakenIn(page, '/merchant/index')
     await expect.poll(() => rowTexts(page)).toEqual(['聚合支付(随行付) 审核中', '支付宝(官方) 待授权', '微信(官方) 平台驳回'])
     await expect(foot(page)).toHaveText(/支付宝：无\s*微信：无/)
     expect((await sandbox.requests('/merchant/index')).map((r) => r.query.uid)).toEqual([String(first), String(first), String(third)])

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath, waitUntilQuiet, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const SALE = '13800000003'
 const AREA = '13800000006'
@@ -63,11 +63,15 @@ test('an agent picks a default rate: the whole record is posted and the row read
 test('picks made while a save is out go in one request once it is answered: the latest pick wins', async ({ page, sandbox }) => {
   await open(page, sandbox, AREA)
   await expect(row(page, 'default', 'alipay_alipay')).toHaveText('待设置')
-  await sandbox.fault({ path: '/salesman/update-default-rate', delayMs: 4000 })
+  await sandbox.hold('first-save', { path: '/salesman/update-default-rate' })
   await pickDefault(page, 'alipay_alipay', '4.5')
+  await sandbox.heldAt('first-save')
   await pickDefault(page, 'alipay_alipay', '6.0')
   await pickDefault(page, 'sxf_unionpay', '6.0')
   await expect(row(page, 'default', 'alipay_alipay')).toHaveText('6.0‰')
+  await waitUntilQuiet(page, 1)
+  expect(await sandbox.requests('/salesman/update-default-rate')).toHaveLength(1)
+  await sandbox.release('first-save')
   await expect.poll(async () => (await sandbox.requests('/salesman/update-default-rate')).length).toBe(2)
   await expect(toast(page)).toHaveText('设置成功')
   const posted = (await sandbox.requests('/salesman/update-default-rate')).map((r) => r.body)
@@ -100,7 +104,7 @@ test('the default-rate page saves its four rows with 确定 and goes back', asyn
   await picker(page).getByText('3.8', { exact: true }).click()
   await picker(page).getByRole('button', { name: '确认' }).click()
   await expect(rows.first()).toContainText('3.8‰')
-  expect(await sandbox.requests('/salesman/update-default-rate')).toEqual([])
+  await expectNothingSent(page, sandbox, '/salesman/update-default-rate')
   await page.getByRole('button', { name: '确 定' }).click()
   await expect(toast(page)).toHaveText('设置成功')
   await expect.poll(() => hashPath(page)).toBe('/home')

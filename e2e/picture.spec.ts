@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, noteRequests, pauseClock, requestsSent, test } from './fixtures.ts'
+import { expect, pauseClock, test, expectNothingSent } from './fixtures.ts'
+import { hostSettings, type HostSettings } from './host.ts'
+import { drawnPicture } from './pictures.ts'
+import { bringTestHooks } from './testHooks.ts'
 
 declare global {
   interface Window {
@@ -9,8 +12,8 @@ declare global {
 }
 
 /** Opens the app with the host settings given and notes every toast text shown. */
-async function openApp(page: Page, hostSettings?: Record<string, unknown>) {
-  if (hostSettings) await page.addInitScript((settings) => localStorage.setItem('__host', settings), JSON.stringify(hostSettings))
+async function openApp(page: Page, settings?: HostSettings) {
+  if (settings) await hostSettings(page, settings)
   await page.addInitScript(() => {
     const toasts: string[] = (window.__toasts = [])
     new MutationObserver(() => {
@@ -19,27 +22,14 @@ async function openApp(page: Page, hostSettings?: Record<string, unknown>) {
     }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
   })
   await page.goto('/')
-  await page.waitForFunction(() => window.__picture !== undefined)
+  await bringTestHooks(page)
 }
 
 /** Starts the form's picture flow as a tile would; the promise stays on the page. */
 const startUpload = (page: Page, source: 1 | 2) => page.evaluate((key) => void (window.__upload = window.__picture!.uploadPicture(key)), source)
 
-/** A 400 × 300 picture drawn by the browser, PNG unless asked for JPEG. */
-async function drawnPicture(page: Page, type = 'image/png'): Promise<Buffer> {
-  const dataUrl = await page.evaluate((mime) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 400
-    canvas.height = 300
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#1989fa'
-    context.fillRect(0, 0, 400, 300)
-    context.fillStyle = '#ffffff'
-    context.fillRect(100, 75, 200, 150)
-    return canvas.toDataURL(mime)
-  }, type)
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64')
-}
+/** The shop's picture as the camera or the album gives it. */
+const SHOP_PICTURE = { width: 400, height: 300 }
 
 const toasts = (page: Page) => page.evaluate(() => window.__toasts ?? [])
 
@@ -51,13 +41,15 @@ test.describe('picture pipeline', () => {
     test(`uploads a ${type} of source ${source} compressed to half its sides, under "上传中", and the address shows it`, async ({ page, sandbox }) => {
       await sandbox.signIn('13800000001')
       await openApp(page, { permissions: { camera: 'granted' } })
-      await sandbox.fault({ method: 'POST', path: '/common/upload', delayMs: 800 })
+      await sandbox.hold('upload', { method: 'POST', path: '/common/upload' })
 
       const chooser = page.waitForEvent('filechooser')
       await startUpload(page, source)
-      await (await chooser).setFiles({ name: 'shop', mimeType: type, buffer: await drawnPicture(page, type) })
+      await (await chooser).setFiles({ name: 'shop', mimeType: type, buffer: await drawnPicture(page, { ...SHOP_PICTURE, type }) })
 
+      await sandbox.heldAt('upload')
       await expect(page.locator('.host-progress__title')).toHaveText('上传中')
+      await sandbox.release('upload')
       const result = (await page.evaluate(() => window.__upload)) as { key: string; url: string }
       await expect(page.locator('.host-progress')).toHaveCount(0)
       await expect.poll(() => toasts(page)).toEqual(['上传成功'])
@@ -89,7 +81,6 @@ test.describe('picture pipeline', () => {
 
   test('a cancelled camera shows "上传取消" and sends nothing', async ({ page, sandbox }) => {
     await sandbox.signIn('13800000001')
-    await noteRequests(page)
     await page.clock.install()
     await openApp(page, { permissions: { camera: 'granted' } })
 
@@ -101,8 +92,7 @@ test.describe('picture pipeline', () => {
     // past the two seconds a toast stands before the next one, and any step a timer would start
     await page.clock.runFor(3000)
     expect(await toasts(page)).toEqual(['上传取消'])
-    expect(await requestsSent(page, '/common/upload')).toBe(0)
-    expect(await sandbox.requests('/common/upload')).toEqual([])
+    await expectNothingSent(page, sandbox, '/common/upload')
   })
 
   for (const failure of [
@@ -118,7 +108,7 @@ test.describe('picture pipeline', () => {
       toasts: ['图片转换失败', '图片处理失败'],
       picks: 1,
     },
-  ]) {
+  ] satisfies Array<{ name: string; hostSettings: HostSettings; toasts: string[]; picks: number }>) {
     test(`${failure.name} shows why for two seconds, then "${failure.toasts[1]}", and sends nothing`, async ({ page, sandbox }) => {
       await sandbox.signIn('13800000001')
       await page.clock.install()
@@ -127,7 +117,7 @@ test.describe('picture pipeline', () => {
       let choosers = 0
       page.on('filechooser', (chooser) => {
         choosers++
-        void drawnPicture(page).then((buffer) => chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer }))
+        void drawnPicture(page, SHOP_PICTURE).then((buffer) => chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer }))
       })
 
       await startUpload(page, 1)
@@ -145,7 +135,7 @@ test.describe('picture pipeline', () => {
       expect(await toasts(page)).toEqual(failure.toasts)
       await expect(page.locator('.host-progress')).toHaveCount(0)
       expect(choosers).toBe(failure.picks)
-      expect(await sandbox.requests('/common/upload')).toEqual([])
+      await expectNothingSent(page, sandbox, '/common/upload')
     })
   }
 
@@ -156,7 +146,7 @@ test.describe('picture pipeline', () => {
 
     const chooser = page.waitForEvent('filechooser')
     await startUpload(page, 1)
-    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page, SHOP_PICTURE) })
 
     expect(await page.evaluate(() => window.__upload)).toEqual({ key: 'a1b2.jpg', url: '/favicon.svg' })
     await expect(page.locator('.host-progress')).toHaveCount(0)
@@ -170,7 +160,7 @@ test.describe('picture pipeline', () => {
 
     const chooser = page.waitForEvent('filechooser')
     await startUpload(page, 1)
-    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
+    await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: await drawnPicture(page, SHOP_PICTURE) })
 
     expect(await page.evaluate(() => window.__upload)).toBeNull()
     await expect.poll(() => toasts(page)).toEqual(['图片太大'])

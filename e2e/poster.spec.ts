@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures.ts'
 import { readCodePicture, writeCodePicture } from './fixtures/paymentCode.ts'
 import { hostCalls, openHost } from './host.ts'
+import { bringTestHooks } from './testHooks.ts'
 
 const QR_TEXT = 'https://invite.example.com/r/42'
 const BACKGROUND_TEXT = 'poster-background'
@@ -37,7 +38,7 @@ test('a poster is drawn at twice its size, with its picture and its background, 
     if (/drawPoster/.test(request.url())) renderer.push(request.url())
   })
   await openHost(page)
-  await page.waitForFunction(() => window.__poster !== undefined)
+  await bringTestHooks(page)
   expect(renderer).toEqual([])
   await drawPoster(page)
 
@@ -73,7 +74,7 @@ test('a poster is drawn at twice its size, with its picture and its background, 
 
 test('a poster the renderer cannot draw ends the save with the progress hidden and nothing downloaded', async ({ page, sandbox: _ }) => {
   await openHost(page)
-  await page.waitForFunction(() => window.__poster !== undefined)
+  await bringTestHooks(page)
   let downloads = 0
   page.on('download', () => downloads++)
   // a node outside the page

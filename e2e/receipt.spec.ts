@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test'
-import { expect, hashPath, noteRequests, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox } from './fixtures.ts'
+import type { FileChooser, Page } from '@playwright/test'
+import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox, expectNothingSent } from './fixtures.ts'
+import { hostSettings, type HostSettings } from './host.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
 /** Chromium's fake camera shows a payment code; the prompt answers itself. */
@@ -30,15 +31,11 @@ const MERCHANT = '13800000001'
 const CAMERA_READ_MS = 30_000
 const OVERLAY = 'iframe[data-frame="fnscanner"]'
 
-interface HostSettings {
-  permissions?: Record<string, string>
-  systemVersion?: string
-  outcomes?: Record<string, unknown>
-}
-
-/** Chooses the browser host's answers before the app starts. */
-async function hostSettings(page: Page, settings: HostSettings): Promise<void> {
-  await page.addInitScript((text) => localStorage.setItem('__host', text), JSON.stringify(settings))
+/** Opens the keypad of a way to collect ("1" scans the customer's code, "2" takes a face payment) with the page's clock installed. */
+async function openOnClock(page: Page, sandbox: Sandbox, type: 1 | 2): Promise<void> {
+  await sandbox.signIn(MERCHANT)
+  await page.clock.install()
+  await page.goto(`#/receipt?type=${type}`)
 }
 
 /** Scanner answers in place of the camera. */
@@ -91,14 +88,17 @@ async function collect(page: Page, keys: string[], amount: string): Promise<void
   await page.getByRole('button', { name: '确认' }).click()
 }
 
-/** Runs the wait to its 59th read, which the sandbox answers `delayMs` later with the order paid. */
-async function slowLastRead(page: Page, sandbox: Sandbox, delayMs: number): Promise<void> {
+/**
+ * Runs the wait to its 59th read and on to the time-out alert, with that read kept at the hold
+ * "last-read"; once released, the sandbox answers it with the order paid.
+ */
+async function holdLastRead(page: Page, sandbox: Sandbox): Promise<void> {
   for (let second = 1; second <= 58; second++) await page.clock.runFor(1000)
   await expect.poll(async () => (await sandbox.requests('/order/show')).length, { timeout: 15_000 }).toBe(58)
   const paid = { id: 1, money: '0.04', pay_type: 'wechat', status: 'paid', update_time: '2024-03-01 10:00:00' }
-  await sandbox.fault({ method: 'GET', path: '/order/show', delayMs, body: { code: 0, msg: 'ok', data: paid } })
+  await sandbox.hold('last-read', { method: 'GET', path: '/order/show', body: { code: 0, msg: 'ok', data: paid } })
   await page.clock.runFor(1000)
-  await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBe(59)
+  await sandbox.heldAt('last-read')
   await page.clock.runFor(1000)
   await expect(page.locator('.van-dialog__message')).toHaveText('网络超时，以支付结果为准')
 }
@@ -192,9 +192,7 @@ test('after a result, "继续收款" opens a fresh keypad of the same kind that 
 test.describe('a pending payment', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     test.slow()
-    await sandbox.signIn(MERCHANT)
-    await page.clock.install()
-    await page.goto('#/receipt?type=1')
+    await openOnClock(page, sandbox, 1)
   })
 
   /** Collects the amount and stops the clock once the wait has begun. */
@@ -228,7 +226,8 @@ test.describe('a pending payment', () => {
 
   test('opens the result page when a read answers paid after the time-out alert', async ({ page, sandbox }) => {
     await startWait(page, ['.', '0', '4'], '0.04')
-    await slowLastRead(page, sandbox, 1500)
+    await holdLastRead(page, sandbox)
+    await sandbox.release('last-read')
     await expect(page.getByText('收款成功')).toBeVisible()
     expect(hashPath(page)).toBe('/receiptResult')
     await expect(page.locator('.receipt-result__money')).toHaveText('￥0.04')
@@ -254,9 +253,7 @@ test.describe('a pending payment', () => {
 test.describe('a pending payment whose reads go wrong', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     test.slow()
-    await sandbox.signIn(MERCHANT)
-    await page.clock.install()
-    await page.goto('#/receipt?type=1')
+    await openOnClock(page, sandbox, 1)
   })
 
   const toasts = (page: Page) => page.locator('.van-toast:visible')
@@ -327,7 +324,7 @@ test('an empty read ends the scan with a message and keeps the amount', async ({
   await page.goto('#/receipt?type=1')
   await collect(page, ['6'], '6.00')
   await expect(page.getByText('获取扫码结果失败')).toBeVisible()
-  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/pay/reverseScan')
   await expect(page.locator('.calculator__result')).toHaveText('6.00')
 })
 
@@ -400,23 +397,22 @@ test.describe('face payment', () => {
     await page.locator('.calculator__collect').click()
     await expect(field).toBeFocused()
     await expect(field).toHaveValue('')
-    expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/pay/reverseScan')
   })
 })
 
 test('a late read is dropped once the next face payment has begun', async ({ page, sandbox }) => {
-  await sandbox.signIn(MERCHANT)
-  await page.clock.install()
-  await page.goto('#/receipt?type=2')
+  await openOnClock(page, sandbox, 2)
   await payByFace(page, ['.', '0', '4'])
   await untilWaitBegins(page)
-  await slowLastRead(page, sandbox, 6000)
+  await holdLastRead(page, sandbox)
   const lateAnswer = page.waitForResponse(async (r) => r.url().includes('/order/show') && (await r.json()).data?.status === 'paid')
   await page.clock.resume()
   await page.getByRole('button', { name: '确认' }).click()
   await payByFace(page, [], '281234567890123457')
   await expect(progress(page)).toContainText('对方付款中')
 
+  await sandbox.release('last-read')
   await lateAnswer
   const reads = (await sandbox.requests('/order/show')).length
   await expect.poll(async () => (await sandbox.requests('/order/show')).length).toBeGreaterThan(reads)
@@ -430,10 +426,7 @@ for (const [name, fault] of [
   ['code 401', { body: { code: 401, msg: '登录已过期', data: null } }],
 ] as const) {
   test(`an order read answered with ${name} during the wait says where the result is before the login page`, async ({ page, sandbox }) => {
-    await sandbox.signIn(MERCHANT)
-    await noteRequests(page)
-    await page.clock.install()
-    await page.goto('#/receipt?type=2')
+    await openOnClock(page, sandbox, 2)
     await payByFace(page, ['.', '0', '4'])
     await untilWaitBegins(page)
     await sandbox.fault({ method: 'GET', path: '/order/show', ...fault })
@@ -511,7 +504,7 @@ test('a refused camera shows the message and opens nothing', async ({ page, sand
   await expect(page.locator('.calculator__result')).toHaveText('8.00')
   await page.locator('.calculator__collect').click()
   await expect(page.getByText('请确认收款金额：8.00')).toBeVisible()
-  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/pay/reverseScan')
 })
 
 test('the torch flag stays in step with the overlay, and closing resets it', async ({ page, sandbox }) => {
@@ -537,7 +530,7 @@ test('the torch flag stays in step with the overlay, and closing resets it', asy
   await overlay.getByRole('button', { name: '关闭', exact: true }).click()
   await expect(page.locator('iframe.host-frame')).toHaveCount(0)
   expect((await scannerCalls(page)).some((c) => c.method === 'closeView')).toBe(true)
-  expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+  await expectNothingSent(page, sandbox, '/pay/reverseScan')
   await expect(page.locator('.calculator__result')).toHaveText('8.00')
 
   // the next scan starts with the torch off again
@@ -646,17 +639,22 @@ test.describe('with nothing in front of the camera', () => {
     })
   })
 
-  test("the scanner's own view reads a code from an album picture", async ({ page, sandbox }) => {
-    test.slow()
+  /** Collects 2.00 in the scanner's own view (Android 6) and taps its album button. */
+  async function pickInScannerView(page: Page, sandbox: Sandbox): Promise<FileChooser> {
     await sandbox.signIn(MERCHANT)
-    const picture = await writeCodePicture(ALIPAY_CODE, 'alipay-code')
     await hostSettings(page, { systemVersion: '6.0.1' })
     await page.goto('#/receipt?type=1')
     await collect(page, ['2'], '2.00')
     await expect(page.getByText('对准客户微信/支付宝付款码')).toBeVisible()
     const chooser = page.waitForEvent('filechooser')
     await page.getByRole('button', { name: '相册' }).click()
-    await (await chooser).setFiles(picture)
+    return chooser
+  }
+
+  test("the scanner's own view reads a code from an album picture", async ({ page, sandbox }) => {
+    test.slow()
+    const picture = await writeCodePicture(ALIPAY_CODE, 'alipay-code')
+    await (await pickInScannerView(page, sandbox)).setFiles(picture)
     await expect(page.getByText('收款成功')).toBeVisible({ timeout: CAMERA_READ_MS })
     await expect(page.getByText('支付宝')).toBeVisible()
     expect((await sandbox.requests('/pay/reverseScan')).map((r) => r.body)).toEqual([{ authCode: '***', money: '2.00', from: 'app' }])
@@ -664,17 +662,10 @@ test.describe('with nothing in front of the camera', () => {
   })
 
   test("a picture the scanner's own view cannot read is told above the view, which stays for another pick", async ({ page, sandbox }) => {
-    await sandbox.signIn(MERCHANT)
-    await hostSettings(page, { systemVersion: '6.0.1' })
-    await page.goto('#/receipt?type=1')
-    await collect(page, ['2'], '2.00')
-    await expect(page.getByText('对准客户微信/支付宝付款码')).toBeVisible()
-    const chooser = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: '相册' }).click()
-    await (await chooser).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') })
+    await (await pickInScannerView(page, sandbox)).setFiles({ name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') })
     // the shell's toast lies above the scanner's view; the page's own toast would lie under it
     await expect(page.locator('.host-toast')).toHaveText('访问相册失败')
     await expect(page.locator('.host-scanner')).toHaveCount(1)
-    expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(0)
+    await expectNothingSent(page, sandbox, '/pay/reverseScan')
   })
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures.ts'
-import { HOSTILE_MARKUP } from '../src/utils/hostileMarkup.ts'
+import { HOSTILE_MARKUP } from '../src/test/hostileMarkup.ts'
+import { bringTestHooks } from './testHooks.ts'
 
 const box = (page: Page) => page.locator('#safe-html-test .safe-html')
 
@@ -29,7 +30,7 @@ async function show(page: Page, html: string): Promise<void> {
 async function openApp(page: Page): Promise<void> {
   await page.goto('/#/bill')
   await expect(page.locator('#launch-view')).toHaveCount(0)
-  await expect.poll(() => page.evaluate(() => window.__safeHtml !== undefined)).toBe(true)
+  await bringTestHooks(page)
 }
 
 test('markup shown without the sanitiser would run script: the watch sees it', async ({ page }) => {

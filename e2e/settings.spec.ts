@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, expectNothingSent } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
 
 const MERCHANT = '13800000001'
@@ -99,7 +99,7 @@ test.describe('WeChat binding', () => {
       await expect(toast(page)).toHaveText(message)
       await expect(progress(page)).toHaveCount(0)
       await expect(rowValue(page, 'wechat')).toHaveText('绑定')
-      expect(await sandbox.requests('/profile/bind-wechat')).toEqual([])
+      await expectNothingSent(page, sandbox, '/profile/bind-wechat')
     })
   }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, callPageHelper, finishHomeGuides, hashPath } from './fixtures.ts'
+import { bringTestHooks } from './testHooks.ts'
 
 test('"/" leads to "/home"', async ({ page, sandbox: _ }) => {
   await page.goto('/')
@@ -18,6 +19,16 @@ test('the host page names an icon that is there', async ({ page, sandbox: _ }) =
   expect(icon.status()).toBe(200)
   expect(icon.headers()['content-type']).toContain('image/svg+xml')
   expect(missing).toEqual([])
+})
+
+test('the app brings no test hook of its own: only a test that loads them has them', async ({ page, sandbox: _ }) => {
+  await page.goto('/')
+  await expect.poll(() => hashPath(page)).toBe('/home')
+  await page.waitForLoadState('networkidle')
+  const hooks = () => page.evaluate(() => [window.__picture, window.__poster, window.__safeHtml].map((hook) => hook !== undefined))
+  expect(await hooks()).toEqual([false, false, false])
+  await bringTestHooks(page)
+  expect(await hooks()).toEqual([true, true, true])
 })
 
 test('a 401 on a page that is not a tab signs out and opens the login page', async ({ page, sandbox }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 
 const PROVINCE = '13800000004'
 const CITY = '13800000005'
@@ -107,7 +107,7 @@ test('opened without a member id: a toast, then back', async ({ page, sandbox })
   await callPageHelper(page, 'jumpTo', '/teamManage')
   await expect(toast(page)).toHaveText('未找到该成员')
   await expect.poll(() => hashPath(page)).toBe('/team')
-  expect(await sandbox.requests('/agent/lower-level')).toEqual([])
+  await expectNothingSent(page, sandbox, '/agent/lower-level')
 })
 
 test('adding a member: the rates nobody picked go as 0.00 and the server refuses them; picked rates add him to the team', async ({ page, sandbox }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
+import { drawnPicture } from './pictures.ts'
 
 const MERCHANT = '13800000001'
 const VISITOR = '13800000007'
@@ -27,28 +28,12 @@ const rowValue = (page: Page, name: string) => row(page, name).locator('.user-in
 const toast = (page: Page) => page.locator('.van-toast:visible')
 const avatar = (page: Page) => row(page, 'avatar').locator('.user-info__avatar')
 
-/** A 800 × 500 picture drawn by the browser. */
-async function drawnPicture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 800
-    canvas.height = 500
-    const context = canvas.getContext('2d')!
-    context.fillStyle = '#1989fa'
-    context.fillRect(0, 0, 800, 500)
-    context.fillStyle = '#ffffff'
-    context.fillRect(200, 100, 400, 300)
-    return canvas.toDataURL()
-  })
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64')
-}
-
 /** Picks a picture from the album and waits for the crop overlay. */
 async function pickForCrop(page: Page): Promise<void> {
   await row(page, 'avatar').click()
   const chooser = page.waitForEvent('filechooser')
   await page.locator('.van-action-sheet__item', { hasText: '相册' }).click()
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await drawnPicture(page) })
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await drawnPicture(page, { width: 800, height: 500 }) })
   await expect(page.locator('.avatar-cropper .cropper-crop-box')).toBeVisible()
 }
 
@@ -98,10 +83,12 @@ test('gender and area are saved at once and survive a reload; the area shows bef
   await expect(toast(page)).toHaveText('修改成功')
   await expect(rowValue(page, 'gender')).toHaveText('女')
 
-  await sandbox.fault({ method: 'POST', path: '/user/modify-info', delayMs: 800 })
+  await sandbox.hold('area', { method: 'POST', path: '/user/modify-info' })
   await row(page, 'area').click()
   await page.locator('.van-picker__confirm').click()
+  await sandbox.heldAt('area')
   await expect(rowValue(page, 'area')).toHaveText('河南省郑州市中原区')
+  await sandbox.release('area')
   // the reply is in once the phone keeps the ids
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}').area)).toBe(1456)
   const sent = (await sandbox.requests('/user/modify-info')).map((r) => r.body)
@@ -136,10 +123,12 @@ for (const [failure, fault, message] of [
     await signInWithArea(sandbox, MERCHANT, BEIJING)
     await openUserInfo(page)
     await expect(rowValue(page, 'area')).toHaveText('北京市北京市东城区')
-    await sandbox.fault({ method: 'POST', path: '/user/modify-info', delayMs: 600, ...fault })
+    await sandbox.hold('area', { method: 'POST', path: '/user/modify-info', ...fault })
     await row(page, 'area').click()
     await page.locator('.van-picker__confirm').click()
+    await sandbox.heldAt('area')
     await expect(rowValue(page, 'area')).toHaveText('河南省郑州市中原区')
+    await sandbox.release('area')
     await expect(toast(page)).toHaveText(message)
     await expect(rowValue(page, 'area')).toHaveText('北京市北京市东城区')
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user_info') ?? '{}').area)).toBe(BEIJING.area)
@@ -154,12 +143,14 @@ test('an avatar is cropped, uploaded once, saved, and survives a reload', async 
   await pickForCrop(page)
   await cropButton(page, '取消').click()
   await expect(page.locator('.avatar-cropper')).toBeHidden()
-  expect(await sandbox.requests('/common/upload')).toEqual([])
+  await expectNothingSent(page, sandbox, '/common/upload')
 
   await pickForCrop(page)
-  await sandbox.fault({ method: 'POST', path: '/common/upload', delayMs: 600 })
+  await sandbox.hold('upload', { method: 'POST', path: '/common/upload' })
   await cropButton(page, '确定').click()
+  await sandbox.heldAt('upload')
   await expect(page.locator('.host-progress__title')).toHaveText('上传中')
+  await sandbox.release('upload')
   await expect(toast(page)).toHaveText('修改成功')
   await expect(avatar(page)).toHaveAttribute('src', /^\/__sandbox\/uploads\/\w+\.jpg$/)
   const shown = await avatar(page).getAttribute('src')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, callPageHelper, finishHomeGuides, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 import { PASTED_MARKUP } from './pastedMarkup.ts'
 
 const VISITOR = '13800000007'
@@ -76,7 +76,7 @@ test.describe('applying as a merchant', () => {
     await page.getByRole('button', { name: '确定无误' }).click()
     await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect(dialog(page)).toHaveCount(0)
-    expect(await sandbox.requests('/visitor/open-merchant')).toEqual([])
+    await expectNothingSent(page, sandbox, '/visitor/open-merchant')
 
     await page.getByRole('button', { name: '确定无误' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
@@ -156,6 +156,6 @@ test.describe('explanations', () => {
     await expect(page.locator('.apply-proxy__content')).toHaveCount(1)
     await expect(page.locator('.apply-proxy__content')).toContainText('升级为区代理')
     await expect.poll(brokenPictures).toEqual([])
-    expect(await sandbox.requests('/visitor/intro-agent')).toEqual([])
+    await expectNothingSent(page, sandbox, '/visitor/intro-agent')
   })
 })

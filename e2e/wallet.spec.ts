@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, finishHomeGuides, hashPath, type Sandbox } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, type Sandbox, expectNothingSent } from './fixtures.ts'
 import { hostCalls } from './host.ts'
 
 const MERCHANT = '13800000001'
@@ -81,7 +81,7 @@ test('an amount one cent above the available amount, or not an amount, is refuse
   await amountField(page).fill('')
   await withdrawButton(page).click()
   await expect(toast(page)).toHaveText('请输入提现金额')
-  expect(await sandbox.requests('/CashWithdrawal/CashWithdrawal')).toEqual([])
+  await expectNothingSent(page, sandbox, '/CashWithdrawal/CashWithdrawal')
 })
 
 test('without a bound WeChat account the withdrawal binds it first, then withdraws on the next tap', async ({ page, sandbox }) => {
@@ -94,7 +94,7 @@ test('without a bound WeChat account the withdrawal binds it first, then withdra
   await expect(toast(page)).toHaveText('绑定成功')
   // no installed check and no confirm dialog here
   expect((await hostCalls(page, 'wxPlus')).map((c) => c.method)).toEqual(['auth', 'getToken', 'getUserInfo'])
-  expect(await sandbox.requests('/CashWithdrawal/CashWithdrawal')).toEqual([])
+  await expectNothingSent(page, sandbox, '/CashWithdrawal/CashWithdrawal')
 
   await withdrawButton(page).click()
   await expect(dialog(page).locator('.van-dialog__message')).toHaveText('提现申请已提交，请等待审核')
@@ -146,7 +146,7 @@ test('to Alipay the withdrawal asks for the account first, in a dialog that star
   // the account is there now; the amount is checked against the home data's minimum
   await withdrawButton(page).click()
   await expect(toast(page)).toHaveText('每次提现金额最低20.00元')
-  expect(await sandbox.requests('/CashWithdrawal/CashWithdrawal')).toEqual([])
+  await expectNothingSent(page, sandbox, '/CashWithdrawal/CashWithdrawal')
 })
 
 test('a channel the app does not know sends no withdrawal', async ({ page, sandbox }) => {
@@ -155,5 +155,5 @@ test('a channel the app does not know sends no withdrawal', async ({ page, sandb
   await page.getByRole('button', { name: '全部提现' }).click()
   await withdrawButton(page).click()
   await expect(toast(page)).toHaveText('暂不支持该提现方式')
-  expect(await sandbox.requests('/CashWithdrawal/CashWithdrawal')).toEqual([])
+  await expectNothingSent(page, sandbox, '/CashWithdrawal/CashWithdrawal')
 })

@@ -5,10 +5,10 @@ import type { ERROR_CODE, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
 import { visitHistory } from '@/router/guard.ts'
 import { appValues, type AppValues } from '@/shell/appValues.ts'
 import type { NativeShell, NativeModules } from '@/shell/native/types.ts'
-import type { images } from '@/utils/images.ts'
-import { goBack, installPageHelpers, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation.ts'
-import { apiToast, hideProgress, showProgress } from '@/utils/progress.ts'
-import { pxToRem, remToPx } from '@/utils/rem.ts'
+import type { images } from '@/utils/picture/images.ts'
+import { goBack, installPageHelpers, jumpTo, noPastTo, removePathHistory } from '@/utils/navigation/navigation.ts'
+import { apiToast, hideProgress, showProgress } from '@/utils/feedback/progress.ts'
+import { pxToRem, remToPx } from '@/utils/values/rem.ts'
 
 /** What start-up puts on every screen component, in every build, before the first screen shows. */
 export interface AppGlobals {

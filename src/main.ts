@@ -17,9 +17,9 @@ import { readLayoutScale } from '@/shell/start.ts'
 import { installTapFocus } from '@/shell/tapFocus.ts'
 import { useStore } from '@/store/index.ts'
 import { applyFlexibleLayout } from '@/styles/flexible.ts'
-import { imagesOnDemand } from '@/utils/imagesOnDemand.ts'
+import { imagesOnDemand } from '@/utils/picture/imagesOnDemand.ts'
 import { startHomeData } from '@/views/home/homeHeadStart.ts'
-import { hideProgress } from '@/utils/progress.ts'
+import { hideProgress } from '@/utils/feedback/progress.ts'
 
 // The script-load stage. The store, the configuration, the API client and the route table are
 // made as their modules load, before this runs.
@@ -64,19 +64,4 @@ if (BUILD_KIND === 'development') {
 } else {
   if (BUILD_KIND === 'native') removeLaunchViewAtOnce()
   onHostReady(() => startInShell(host(), context))
-  // Browser tests of the web-host build drive the picture flow and the poster save through
-  // `window.__picture` and `window.__poster`, and show server markup through `window.__safeHtml`;
-  // the hooks are fetched once the page has loaded, so that they never hold up the first screen, and
-  // the build constant (not BUILD_KIND) lets the phone build drop them altogether.
-  if (__WEB_HOST__) {
-    window.addEventListener(
-      'load',
-      () => {
-        void import('@/utils/picture/testHook.ts')
-        void import('@/utils/poster/testHook.ts')
-        void import('@/components/SafeHtml/testHook.ts')
-      },
-      { once: true },
-    )
-  }
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
 import { HttpResponse, delay } from 'msw'
 import { showFailToast } from 'vant'
 import { settings } from '@/config/index.ts'
@@ -13,7 +14,7 @@ import {
   type ApiCall,
   type ApiOutcome,
 } from './client.ts'
-import { lastRequest, resetServer, respondWith, seen, server, type Responder } from './testServer.ts'
+import { lastRequest, resetServer, respondWith, seen, server, type Responder } from '@/test/testServer.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))
 
@@ -26,11 +27,6 @@ let logged: ReturnType<typeof vi.spyOn>
 
 const origin = 'http://localhost:3000'
 const apiUrl = (path: string) => `${origin}${joinUrl(settings.apiBaseUrl, path)}`
-
-/** Lets queued promise callbacks (and the router's navigation) run. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0))
-}
 
 async function goTo(path: string): Promise<void> {
   await router.replace(path)
@@ -134,7 +130,7 @@ describe('ApiClient outcome table', () => {
       vi.useRealTimers()
     }
     const outcome = await ended
-    await flush()
+    await flushPromises()
 
     expect(outcome.kind).toBe(row.kind)
     if (row.handler === 'none') expect(handler).not.toHaveBeenCalled()
@@ -158,7 +154,7 @@ describe('ApiClient outcome table', () => {
     await goTo('/wallet')
     respondWith(json(envelope(401)))
     const outcomes = await Promise.all([outcomeOf(get('/a')), outcomeOf(post('/b')), outcomeOf(get('/c'))])
-    await flush()
+    await flushPromises()
     expect(outcomes.map((o) => o.kind)).toEqual(['signed-out', 'signed-out', 'signed-out'])
     expect(router.currentRoute.value.path).toBe('/login')
     expect(router.currentRoute.value.query.redirect).toBe('/wallet')

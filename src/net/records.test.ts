@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isRecord, recordsOf } from './records.ts'
+import { recordsOf } from './records.ts'
 
 describe('recordsOf', () => {
   it.each([
@@ -12,19 +12,5 @@ describe('recordsOf', () => {
     ['a text in place of a list', '[{"id":1}]', []],
   ])('keeps only the records of %s', (_case, value, records) => {
     expect(recordsOf(value as never)).toEqual(records)
-  })
-})
-
-describe('isRecord', () => {
-  it.each([
-    [{}, true],
-    [{ a: 1 }, true],
-    [null, false],
-    [[], false],
-    ['text', false],
-    [0, false],
-    [undefined, false],
-  ])('%j is a record: %s', (value, expected) => {
-    expect(isRecord(value)).toBe(expected)
   })
 })

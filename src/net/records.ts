@@ -3,10 +3,7 @@
  * a text, a number or a nested list in its place is skipped, so one bad entry never breaks the page
  * that shows the others.
  */
-
-/** A record of the server: an object, not a list and not null. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+import { isRecord } from '@/lib/records.ts'
 
 /** The records of a list the server sent, in its order; none when the value is no list at all. */
 export function recordsOf<T extends object>(list: readonly (T | null | undefined)[] | null | undefined): T[] {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/lib/records.ts'
+
 /** Reply codes of the service. */
 export const SUCCESS_CODE = 0
 export const ERROR_CODE = 1
@@ -14,5 +16,5 @@ export interface ApiReply<T = unknown> {
 
 /** Whether a body is an envelope at all: an object with a numeric `code`. */
 export function isApiReply(body: unknown): body is ApiReply<unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as { code?: unknown }).code === 'number'
+  return isRecord(body) && typeof body.code === 'number'
 }

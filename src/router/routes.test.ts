@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { routes } from './routes.ts'
 import { opensOnHome } from './index.ts'
@@ -55,8 +55,7 @@ describe('route table', () => {
     await router.push(path)
     expect(router.currentRoute.value.path).toBe('/home')
     router.back()
-    await new Promise((resolve) => setTimeout(resolve))
-    expect(router.currentRoute.value.path).toBe('/bill')
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/bill'))
   })
 
   it('opens "/receipt" with either kind of query', () => {

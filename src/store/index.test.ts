@@ -59,6 +59,25 @@ describe('start-up state', () => {
   })
 })
 
+describe('the user record', () => {
+  it('lays fields over the record and keeps the result across restarts', () => {
+    const store = startApp()
+    store.UPDATE_USER_INFO({ id: 7, level: 'merchant', nickname: 'A', openid: 'o-1' })
+    store.patchUser({ nickname: 'B', openid: '' })
+    expect(store.user_info).toEqual({ id: 7, level: 'merchant', nickname: 'B', openid: '' })
+    expect(startApp().user_info).toEqual({ id: 7, level: 'merchant', nickname: 'B', openid: '' })
+  })
+
+  it('keeps the channel drafts, which hold identity and card numbers, off the phone', () => {
+    const store = startApp()
+    store.SET_APPLY_INFO({ legal_identity_no: '110101199001011234' })
+    store.SET_APPLY_WX_INFO({ account_bank_no: '6222020000000000' })
+    store.SET_BANK_OBJ({ bank_address: 'A', bank_name: 'B', bank_union_name: 'C', bank_code: '1', bank_city_code: '2' })
+    store.SET_PICTURE(emptySxfPictures())
+    expect(localStorage.length).toBe(0)
+  })
+})
+
 describe('intro slides closed for the day', () => {
   it.each([
     ['at 18:00', [2026, 11, 26, 18, 0, 0], [2026, 11, 26, 23, 59, 58], 2],
@@ -111,17 +130,21 @@ const KEPT_AT_SIGN_OUT = [
   'banner_list', 'index_banner', 'index_message', 'is_show_face_menu', 'withdraw', 'min_withdraw',
 ]
 
+/** Fills every field, runs `clear`, and checks that the fields `clears` names start fresh again and the others keep their value. */
+function expectClearedOnly(clear: (store: ReturnType<typeof useStore>) => void, clears: (key: string) => boolean): ReturnType<typeof useStore> {
+  const store = startApp()
+  const filled = fillEveryField(store)
+  const fresh = freshState()
+  clear(store)
+  for (const key of Object.keys(fresh)) {
+    expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, clears(key) ? fresh[key] : filled[key]])
+  }
+  return store
+}
+
 describe('RESET_CHANNEL_DRAFTS', () => {
   it('empties every channel draft and leaves the rest', () => {
-    const store = startApp()
-    const filled = fillEveryField(store)
-    const fresh = freshState()
-
-    store.RESET_CHANNEL_DRAFTS()
-
-    for (const key of Object.keys(fresh)) {
-      expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, CHANNEL_DRAFTS.includes(key) ? fresh[key] : filled[key]])
-    }
+    const store = expectClearedOnly((s) => s.RESET_CHANNEL_DRAFTS(), (key) => CHANNEL_DRAFTS.includes(key))
     expect(store.picture).toEqual(emptySxfPictures())
     expect(store.pay_rate).toEqual({ wechat: '', alipay: '', unionpay: '' })
   })
@@ -167,15 +190,7 @@ describe('acting for a merchant in the applications', () => {
 
 describe('sign-out', () => {
   it('forgets every field bound to the user, on the phone too, and keeps only the device state and the home data', () => {
-    const store = startApp()
-    const filled = fillEveryField(store)
-    const fresh = freshState()
-
-    store.SET_USER_LOGOUT()
-
-    for (const key of Object.keys(fresh)) {
-      expect([key, store.$state[key as keyof typeof store.$state]]).toEqual([key, KEPT_AT_SIGN_OUT.includes(key) ? filled[key] : fresh[key]])
-    }
+    expectClearedOnly((s) => s.SET_USER_LOGOUT(), (key) => !KEPT_AT_SIGN_OUT.includes(key))
     for (const key of ['user_info', 'user_token', 'show_zy']) expect(localStorage.getItem(key)).toBeNull()
     expect(startApp().banner_page_show).toBe(2)
   })

@@ -1,4 +1,5 @@
 import { defineStore } from 'pinia'
+import { isRecord } from '@/lib/records.ts'
 import { storage } from './storage.ts'
 import type {
   ApplyPictureSet,
@@ -11,11 +12,10 @@ import type {
   PayTypeRates,
   UserInfo,
 } from './types.ts'
+import type { AlipayApplication, SxfApplication, WechatApplication, WechatUpgrade } from '@/net/types/apply.ts'
 
 export * from './types.ts'
 export { storage } from './storage.ts'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The ten picture fields of the SXF application, each "" until a picture is uploaded. */
 export const emptySxfPictures = (): ApplyPictureSet => ({
@@ -81,7 +81,7 @@ export const emptyPayRates = (): PayTypeRates => ({ wechat: '', alipay: '', unio
 function channelDrafts() {
   return {
     // SXF application
-    apply_info: {} as DraftRecord,
+    apply_info: {} as SxfApplication,
     apply_shop_tab: 1,
     address_obj: null as unknown,
     apply_info_address: null as DraftRecord | null,
@@ -94,15 +94,15 @@ function channelDrafts() {
     /** The name of the place last picked on the map for the SXF address. */
     choose_address_name: '',
     // Alipay application
-    apply_alipay_info: {} as DraftRecord,
+    apply_alipay_info: {} as AlipayApplication,
     alipay_picture: {} as ApplyPictureSet,
     alipay_rate_region: [] as unknown[],
     // WeChat application and its upgrade
-    apply_wx_info: {} as DraftRecord,
+    apply_wx_info: {} as WechatApplication,
     wx_picture: {} as ApplyPictureSet,
     wx_rate_region: [] as unknown[],
     level_up_picture: {} as ApplyPictureSet,
-    apply_level_info: {} as DraftRecord,
+    apply_level_info: {} as WechatUpgrade,
     /**
      * The channels whose draft was typed after a failed load: the server has not yet said whether it
      * holds a record of its own, so the draft is loaded again before it is shown as it is or sent.
@@ -158,106 +158,86 @@ function initialState() {
 
 export type AppState = ReturnType<typeof initialState>
 
+/** Setter actions by name, each with the state field it sets to the value given. */
+type SetterTable = Readonly<Record<string, keyof AppState>>
+
+/** The actions of a setter table, each taking a value of its field's type. */
+type SetterActions<T extends SetterTable> = { [A in keyof T]: (value: AppState[T[A]]) => void }
+
+/** Actions that set their field to the value given; `saved` ones also keep it on the phone under the field's name. */
+function settersOf<T extends SetterTable>(table: T, saved: boolean): SetterActions<T> {
+  const actions = Object.entries(table).map(([action, field]) => [
+    action,
+    function (this: Record<keyof AppState, unknown>, value: unknown) {
+      this[field] = value
+      if (saved) storage.set(field, value)
+    },
+  ])
+  return Object.fromEntries(actions) as SetterActions<T>
+}
+
+/** The fields kept on the phone across restarts, and the actions that set them. */
+const SAVED_SETTERS = {
+  UPDATE_USER_INFO: 'user_info',
+  UPDATE_USER_TOKEN: 'user_token',
+  SET_SHOW_ZY: 'show_zy',
+} as const satisfies SetterTable
+
+/** The fields held in memory only, and the actions that set them. */
+const MEMORY_SETTERS = {
+  UPDATE_DIRECTION: 'direction',
+  SET_COUNT: 'count',
+  SET_SUB_UID: 'sub_uid',
+  SET_DESK_QRCODE: 'desk_qrcode',
+  SET_BANNER_LIST: 'banner_list',
+  SET_INDEX_BANNER: 'index_banner',
+  SET_MQ_CLIENT_ID: 'mq_client_id',
+  SET_DEVICE_ID: 'device_id',
+  SET_INDEX_MESSAGE: 'index_message',
+  SET_IS_SHOW_FACE_MENU: 'is_show_face_menu',
+  SET_LEVEL_UP_PICTURE: 'level_up_picture',
+  SET_APPLY_LEVEL_INFO: 'apply_level_info',
+  SET_WITHDRAW: 'withdraw',
+  SET_MIN_WITHDRAW: 'min_withdraw',
+  SET_APPLY_ALIPAY_INFO: 'apply_alipay_info',
+  SET_ALIPAY_PICTURE: 'alipay_picture',
+  SET_ALIPAY_RATE_REGION: 'alipay_rate_region',
+  SET_APPLY_INFO: 'apply_info',
+  SET_APPLY_SHOP_TAB: 'apply_shop_tab',
+  SET_ADDRESS_OBJ: 'address_obj',
+  SET_APPLY_INFO_ADDRESS: 'apply_info_address',
+  SET_RATE_REGION: 'rate_region',
+  SET_PICTURE: 'picture',
+  SET_BANK_OBJ: 'bank_obj',
+  SET_ADDRESS_SELECT_ALGIN: 'address_select_algin',
+  SET_MERCHANT_STATUS_SHOW: 'merchant_status_show',
+  SET_MATERIAL_ADDRESS: 'material_address',
+  SET_MAILING_INDEX: 'mailing_index',
+  SET_GOODS_LIST: 'goods_list',
+  SET_FREIGHT: 'freight',
+  SET_SELECT_GOODS: 'select_goods',
+  SET_ADDRESS_NAME: 'choose_address_name',
+  SET_APPLY_WX_INFO: 'apply_wx_info',
+  SET_WX_PICTURE: 'wx_picture',
+  SET_WX_RATE_REGION: 'wx_rate_region',
+} as const satisfies SetterTable
+
 export const useStore = defineStore('app', {
   state: initialState,
   actions: {
-    UPDATE_USER_INFO(value: UserInfo) {
-      this.user_info = value
-      storage.set('user_info', value)
-    },
-    UPDATE_USER_TOKEN(value: string) {
-      this.user_token = value
-      storage.set('user_token', value)
-    },
-    UPDATE_DIRECTION(value: Direction) {
-      this.direction = value
-    },
-    SET_COUNT(value: number) {
-      this.count = value
-    },
-    SET_SUB_UID(value: AppState['sub_uid']) {
-      this.sub_uid = value
-    },
-    SET_DESK_QRCODE(value: string) {
-      this.desk_qrcode = value
-    },
-    SET_BANNER_LIST(value: unknown[]) {
-      this.banner_list = value
-    },
-    SET_INDEX_BANNER(value: unknown[]) {
-      this.index_banner = value
-    },
-    SET_MQ_CLIENT_ID(value: string | null) {
-      this.mq_client_id = value
-    },
-    SET_SHOW_ZY(value: boolean) {
-      this.show_zy = value
-      storage.set('show_zy', value)
-    },
-    SET_DEVICE_ID(value: string) {
-      this.device_id = value
+    ...settersOf(SAVED_SETTERS, true),
+    ...settersOf(MEMORY_SETTERS, false),
+    /** Lays `fields` over the signed-in user's record and keeps the result on the phone. */
+    patchUser(fields: Partial<UserInfo>) {
+      this.UPDATE_USER_INFO({ ...this.user_info, ...fields })
     },
     SET_BANNER_PAGE_SHOW(value: number) {
       storage.setAndTime('banner_page_show', value, msUntilEndOfDay())
       this.banner_page_show = value
     },
-    SET_INDEX_MESSAGE(value: '' | object) {
-      this.index_message = value
-    },
-    SET_IS_SHOW_FACE_MENU(value: boolean) {
-      this.is_show_face_menu = value
-    },
-    SET_LEVEL_UP_PICTURE(value: ApplyPictureSet) {
-      this.level_up_picture = value
-    },
-    SET_APPLY_LEVEL_INFO(value: DraftRecord) {
-      this.apply_level_info = value
-    },
-    SET_WITHDRAW(value: string) {
-      this.withdraw = value
-    },
-    SET_MIN_WITHDRAW(value: string) {
-      this.min_withdraw = value
-    },
-    SET_APPLY_ALIPAY_INFO(value: DraftRecord) {
-      this.apply_alipay_info = value
-    },
-    SET_ALIPAY_PICTURE(value: ApplyPictureSet) {
-      this.alipay_picture = value
-    },
-    SET_ALIPAY_RATE_REGION(value: unknown[]) {
-      this.alipay_rate_region = value
-    },
-    SET_APPLY_INFO(value: DraftRecord) {
-      this.apply_info = value
-    },
-    SET_APPLY_SHOP_TAB(value: number) {
-      this.apply_shop_tab = value
-    },
-    SET_ADDRESS_OBJ(value: unknown) {
-      this.address_obj = value
-    },
-    SET_APPLY_INFO_ADDRESS(value: DraftRecord | null) {
-      this.apply_info_address = value
-    },
-    SET_RATE_REGION(value: DraftRecord | null) {
-      this.rate_region = value
-    },
-    SET_PICTURE(value: ApplyPictureSet) {
-      this.picture = value
-    },
     /** A missing record (null, as a server may send it) becomes three empty rates. */
     SET_PAY_RATE(value: PayTypeRates | null | undefined) {
       this.pay_rate = value ?? emptyPayRates()
-    },
-    SET_BANK_OBJ(value: BankChoice) {
-      this.bank_obj = value
-    },
-    SET_ADDRESS_SELECT_ALGIN(value: boolean) {
-      this.address_select_algin = value
-    },
-    SET_MERCHANT_STATUS_SHOW(value: boolean) {
-      this.merchant_status_show = value
     },
     /**
      * Acts for another merchant in the channel applications (null or "": the user himself). A switch
@@ -268,33 +248,6 @@ export const useStore = defineStore('app', {
       const next = value === '' ? null : value
       if (merchantKey(next) !== merchantKey(this.apply_uid)) this.RESET_CHANNEL_DRAFTS()
       this.apply_uid = next
-    },
-    SET_MATERIAL_ADDRESS(value: MaterialAddress) {
-      this.material_address = value
-    },
-    SET_MAILING_INDEX(value: MailingIndex) {
-      this.mailing_index = value
-    },
-    SET_GOODS_LIST(value: CartGoods[]) {
-      this.goods_list = value
-    },
-    SET_FREIGHT(value: string | number) {
-      this.freight = value
-    },
-    SET_SELECT_GOODS(value: CartGoods[]) {
-      this.select_goods = value
-    },
-    SET_ADDRESS_NAME(value: string) {
-      this.choose_address_name = value
-    },
-    SET_APPLY_WX_INFO(value: DraftRecord) {
-      this.apply_wx_info = value
-    },
-    SET_WX_PICTURE(value: ApplyPictureSet) {
-      this.wx_picture = value
-    },
-    SET_WX_RATE_REGION(value: unknown[]) {
-      this.wx_rate_region = value
     },
     /** Marks a channel's draft as typed without the server's record (true) or as confirmed by a load (false). */
     SET_DRAFT_UNCONFIRMED(channel: string, unconfirmed: boolean) {

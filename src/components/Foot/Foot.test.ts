@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { installPageHelpers } from '@/utils/navigation.ts'
+import { installPageHelpers } from '@/utils/navigation/navigation.ts'
 import Foot from './Foot.vue'
 
 const Page = defineComponent({ render: () => null })

@@ -2,14 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
-import { goBack, jumpTo } from '@/utils/navigation.ts'
-import { openMeiQia } from '@/utils/chat.ts'
+import { goBack, jumpTo } from '@/utils/navigation/navigation.ts'
+import { openMeiQia } from '@/utils/host/chat.ts'
 import type { NavMeta } from './types.ts'
 import NavBar from './NavBar.vue'
 import { navRightAction } from './navActions.ts'
 
-vi.mock('@/utils/navigation.ts', () => ({ goBack: vi.fn(), jumpTo: vi.fn(async () => {}) }))
-vi.mock('@/utils/chat.ts', () => ({ openMeiQia: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ goBack: vi.fn(), jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/host/chat.ts', () => ({ openMeiQia: vi.fn() }))
 
 beforeEach(() => {
   vi.clearAllMocks()

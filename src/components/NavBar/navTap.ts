@@ -1,4 +1,4 @@
-import { jumpTo } from '@/utils/navigation.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 import type { NavTap } from './navActions.ts'
 
 /** What a bar does with the taps that stay on its page. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import type { ApiCall } from '@/net/client.ts'
-import { usePagedList, type PagedList as Paging } from '@/utils/usePagedList.ts'
+import { usePagedList, type PagedList as Paging } from '@/utils/lists/usePagedList.ts'
 import PagedList from './PagedList.vue'
 
 vi.mock('vant', async (actual) => ({ ...(await actual<typeof import('vant')>()), showFailToast: vi.fn() }))
@@ -23,20 +23,19 @@ function mountList(props: { refreshingText?: string } = {}) {
   return { page, paging, fetch, answer: (reply: Parameters<typeof answer>[0]) => answer(reply) }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('PagedList', () => {
   it('should show each item through its slot, and "暂无更多数据" once the list has ended', async () => {
     const { page, paging, answer } = mountList()
     paging.load()
     answer({ code: 0, msg: 'ok', data: ['一', '二'] })
-    await flush()
+    await flushPromises()
     expect(page.findAll('.row').map((row) => row.text())).toEqual(['一', '二'])
     expect(page.find('#dataDone').exists()).toBe(false)
 
     paging.load()
     answer({ code: 0, msg: 'ok', data: [] })
-    await flush()
+    await flushPromises()
     expect(page.get('#dataDone').text()).toBe('暂无更多数据')
   })
 
@@ -44,11 +43,11 @@ describe('PagedList', () => {
     const { page, paging, fetch, answer } = mountList()
     paging.load()
     answer({ code: 1, msg: '账单暂不可用', data: [] })
-    await flush()
+    await flushPromises()
     const line = page.get('.van-list__error-text')
     expect(line.text()).toBe('加载失败，点击重新加载')
     await line.trigger('click')
-    await flush()
+    await flushPromises()
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(page.find('.van-list__error-text').exists()).toBe(false)
   })
@@ -59,7 +58,7 @@ describe('PagedList', () => {
   ])('should show %s while a pull-down runs', async (_case, props, text) => {
     const { page, paging } = mountList(props)
     paging.refreshing.value = true
-    await flush()
+    await flushPromises()
     expect(page.get('.van-pull-refresh__head').element.textContent).toBe(text)
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import * as endpoints from './index.ts'
 import { get, installApiClient } from '../client.ts'
-import { lastRequest, resetServer, seen, server } from '../testServer.ts'
+import { lastRequest, resetServer, seen, server } from '@/test/testServer.ts'
 
 type Endpoint = (...args: unknown[]) => Promise<unknown>
 type EndpointName = Exclude<keyof typeof endpoints, 'outcomeOf'>

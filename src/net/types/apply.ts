@@ -4,6 +4,8 @@
  * `unknown` data: no page reads it (only `code` and `msg`).
  */
 
+import type { Id } from './id.ts'
+
 /** One picture of a list of an application's pictures. */
 export interface ApplyPictureEntry {
   url: string
@@ -49,10 +51,106 @@ export interface MerchantChannels {
   [field: string]: unknown
 }
 
-/** `SxfApplication`: held and posted whole. */
-export interface SxfApplication {
-  [field: string]: unknown
+/**
+ * The application records below are type aliases, not interfaces: a record is also read and
+ * written field by field under a name held as text (the form kit's field parts), which a type
+ * alias allows without an index signature of its own.
+ */
+
+/** What the server writes into every application record: its review state and the reason of a rejection. */
+export type ReviewFields = {
+  status?: ApplyStatus
+  memo?: string
 }
+
+/** A period of validity: two dates "YYYY-MM-DD", the end "0" for none; "" while not chosen. */
+export type DatePeriod = { start: string; end: string }
+
+/** The shop's area: the region ids of the channel's table (absent for a code it lacks) and the names. */
+export type AreaRecordFields = {
+  province_id?: number
+  city_id?: number
+  county_id?: number
+  province_name?: string
+  city_name?: string
+  county_name?: string
+}
+
+/** The bank as the server stores it with an application: names, the city's code, and the chosen branch's id. */
+export type BankRecordFields = {
+  bank_province?: string
+  bank_city?: string
+  bank_bank?: string
+  bank_union?: string
+  bank_city_code?: string
+  bank_id?: Id
+}
+
+/** The settlement account: its kind, holder and number. */
+export type AccountRecordFields = {
+  /** 1 the legal person's own account, 2 the company's, 3 another person's. */
+  account_type?: number
+  account_person?: string
+  account_identity_no?: string
+  account_bank_no?: string
+}
+
+/** The settlement papers of another person's account (type 3) and of a company account (type 2), and the bank card. */
+export type AccountPictureFields = {
+  bank_card_pica?: string
+  bank_card_picb?: string
+  account_identity_pica?: string
+  account_identity_picb?: string
+  grant_letter?: string
+  account_license_pic?: string
+}
+
+/** The licence type and the legal person's identity: what an account holder is derived from. */
+export type HolderSourceFields = {
+  /** "xiaowei" a small merchant as a person, "geti" an individual business, "qiye" a company. */
+  license_type?: 'xiaowei' | 'geti' | 'qiye'
+  legal_person?: string
+  legal_identity_no?: string
+  license_name?: string
+}
+
+/** The chosen leaf of a business-category table. */
+export type BusinessRecordFields = {
+  business_id?: Id
+  business_three?: string
+}
+
+/** `SxfApplication`: held and posted whole; fields the server sends and no form edits go back unchanged. */
+export type SxfApplication = ReviewFields &
+  AreaRecordFields &
+  BankRecordFields &
+  AccountRecordFields &
+  AccountPictureFields &
+  HolderSourceFields &
+  BusinessRecordFields & {
+    /** The merchant applied for: "" in a new record. */
+    uid?: Id | null
+    /** 3 makes the text fields and pickers of the whole form read-only. */
+    reject_type?: number
+    merchant_name?: string
+    merchant_mobile?: string
+    address?: string
+    pay_rate?: PayTypeRates
+    legal_identity_pica?: string
+    legal_identity_picb?: string
+    bank_bank_code?: string
+    /** 1 three certificates in one licence, 2 separate certificates. */
+    license_merge?: number
+    license_pic?: string
+    tax_pic?: string
+    org_pic?: string
+    license_no?: string
+    store_pic?: string
+    store_inside_pic?: string
+    longitude?: number
+    latitude?: number
+    merchant_address?: string
+  }
 
 /** `PayTypeRateOptions`: the rates the server allows per pay type. */
 export interface PayTypeRateOptions {
@@ -74,10 +172,17 @@ export interface BankBranch {
   [field: string]: unknown
 }
 
-/** `SxfCardChange`: posted whole. */
-export interface SxfCardChange {
-  [field: string]: unknown
-}
+/** `SxfCardChange`: a new settlement card of an accepted SXF application, posted whole. */
+export type SxfCardChange = ReviewFields &
+  BankRecordFields &
+  AccountRecordFields &
+  AccountPictureFields &
+  HolderSourceFields & {
+    uid?: Id | null
+    bank_bank_code?: string
+    newold_account_identity_pichand?: string
+    modify_pic?: string
+  }
 
 /** A per-mille rate as the server sends it; "" when not set. */
 export type ChannelRate = string | number
@@ -98,20 +203,83 @@ export interface MerchantChannelRates {
   [field: string]: unknown
 }
 
+/** What the WeChat application and its upgrade share: the licence, the documents, the contract, the bank code. */
+export type WechatLicenceFields = ReviewFields &
+  BankRecordFields &
+  BusinessRecordFields & {
+    merchant_name?: string
+    legal_person?: string
+    email?: string
+    license_type?: 'xiaowei' | 'geti' | 'qiye'
+    /** 1 three certificates in one licence, 2 separate certificates. */
+    license_merge?: number
+    license_time?: DatePeriod
+    license_pic?: string
+    license_name?: string
+    license_no?: string
+    license_address?: string
+    org_pic?: string
+    org_no?: string
+    org_time?: DatePeriod
+    account_type?: number
+    account_person?: string
+    account_bank_no?: string
+    /** Lists of upload keys, at most 5 each. */
+    business_qualification?: string[]
+    business_supply?: string[]
+    /** The contract QR picture, set by the server. */
+    contract_url?: string
+  }
+
+/** 0 no upgrade is possible, 1 it is, 2 it is done. */
+export type UpgradeState = 0 | 1 | 2
+
 /** `WechatApplication`: posted whole. */
-export interface WechatApplication {
-  [field: string]: unknown
-}
+export type WechatApplication = WechatLicenceFields &
+  AreaRecordFields &
+  HolderSourceFields & {
+    uid?: Id | null
+    store_name?: string
+    merchant_mobile?: string
+    address?: string
+    legal_identity_pica?: string
+    legal_identity_picb?: string
+    legal_identity_time?: DatePeriod
+    account_identity_no?: string
+    bank_union_code?: string
+    store_pic?: string
+    store_inside_pic?: string
+    can_upgrade?: UpgradeState
+  }
 
 /** `WechatUpgrade`: posted whole. */
-export interface WechatUpgrade {
-  [field: string]: unknown
+export type WechatUpgrade = WechatLicenceFields & {
+  /** `apply_uid`, null when the merchant upgrades himself. */
+  uid?: Id | null
+  bank_code?: string
 }
 
 /** `AlipayApplication`: posted whole. */
-export interface AlipayApplication {
-  [field: string]: unknown
-}
+export type AlipayApplication = ReviewFields &
+  BusinessRecordFields & {
+    uid?: Id | null
+    alipay_no?: string
+    merchant_name?: string
+    merchant_person?: string
+    merchant_email?: string
+    merchant_mobile?: string
+    store_pic?: string
+    license_pic?: string
+    /** One picture key, not a list. */
+    business_qualification?: string
+    license_no?: string
+    /** The end of the licence period, "0" for none. */
+    license_time?: string
+    /** One value of the allowed rates, per mille. */
+    pay_rate?: string
+    /** The authorisation QR picture, set by the server. */
+    alipay_auth_qrcode?: string
+  }
 
 /** `RateOptions`: the rates the server allows for a channel, as a list. */
 export type RateOptions = ChannelRate[]

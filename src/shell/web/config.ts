@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records.ts'
 import type { PermissionName, SystemType } from '@/shell/native/types.ts'
 
 /** What a permission prompt answers: yes, no, or no answer record at all. */
@@ -23,10 +24,6 @@ export const DEFAULT_HOST_CONFIG: HostConfig = {
 
 const PERMISSION_CHOICES: readonly PermissionChoice[] = ['granted', 'denied', 'none']
 const SYSTEM_TYPES: readonly SystemType[] = ['android', 'ios', 'web']
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /**
  * Reads the settings text (the JSON kept under `localStorage.__host`). Text that is not JSON, or

@@ -1,7 +1,7 @@
 import { host, requireModule } from '@/shell/native/host.ts'
 import { answerOf, type Base64Answer, type StatusAnswer } from '@/shell/native/types.ts'
-import { hideProgress } from '@/utils/progress.ts'
-import { showFailToastInTurn } from '@/utils/failToasts.ts'
+import { hideProgress } from '@/utils/feedback/progress.ts'
+import { showFailToastInTurn } from '@/utils/feedback/failToasts.ts'
 import { PictureStepError } from './steps.ts'
 
 /** What every uploaded picture is sent as, whatever its format. */

@@ -1,6 +1,6 @@
 import { host } from '@/shell/native/host.ts'
 import { answerOf, type PermissionAnswer } from '@/shell/native/types.ts'
-import { showFailToastInTurn } from '@/utils/failToasts.ts'
+import { showFailToastInTurn } from '@/utils/feedback/failToasts.ts'
 import { PictureStepError } from './steps.ts'
 
 export type PicturePermissionKind = 'storage' | 'photos' | 'camera'

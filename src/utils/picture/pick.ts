@@ -1,7 +1,7 @@
 import { host } from '@/shell/native/host.ts'
 import { answerOf, type PictureAnswer, type PictureOptions } from '@/shell/native/types.ts'
-import { hideProgress } from '@/utils/progress.ts'
-import { showFailToastInTurn } from '@/utils/failToasts.ts'
+import { hideProgress } from '@/utils/feedback/progress.ts'
+import { showFailToastInTurn } from '@/utils/feedback/failToasts.ts'
 import { askPermission } from './permission.ts'
 import { ALBUM, ended, PictureStepError, type PictureSource } from './steps.ts'
 

@@ -8,10 +8,10 @@ vi.mock('vant', () => ({
   showSuccessToast: (msg: string) => seen.toasts.push(`success ${msg}`),
 }))
 // the order of failure toasts; how long each stays is the helper's own test
-vi.mock('@/utils/failToasts.ts', () => ({
+vi.mock('@/utils/feedback/failToasts.ts', () => ({
   showFailToastInTurn: (msg: string) => seen.toasts.push(`fail ${msg}`),
 }))
-vi.mock('@/utils/progress.ts', () => ({
+vi.mock('@/utils/feedback/progress.ts', () => ({
   showProgress: (title: string) => seen.progress.push(`show ${title}`),
   hideProgress: () => seen.progress.push('hide'),
 }))

@@ -6,13 +6,13 @@ const saveMediaToAlbum = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) 
 const shell = { systemType: 'android', showProgress: vi.fn(), hideProgress: vi.fn(), saveMediaToAlbum }
 const saveImage = vi.fn<(options: unknown, answer: Answer<StatusAnswer>) => void>()
 vi.mock('@/shell/native/host.ts', () => ({ host: () => shell, hasShell: () => true, requireModule: () => ({ saveImage }) }))
-vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
+vi.mock('@/utils/host/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
 const canvas = { toDataURL: vi.fn((type: string) => `data:${type};base64,AAAA`) }
 vi.mock('modern-screenshot', () => ({ domToCanvas: vi.fn(async () => canvas) }))
 
 const { domToCanvas } = await import('modern-screenshot')
 const drawWith = vi.mocked(domToCanvas as (node: Node, options?: Options) => Promise<HTMLCanvasElement>)
-const { checkPermission } = await import('@/utils/permission.ts')
+const { checkPermission } = await import('@/utils/host/permission.ts')
 const { posterName, savePicture, savePoster } = await import('./savePoster.ts')
 
 const node = document.createElement('div')

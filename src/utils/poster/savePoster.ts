@@ -3,8 +3,8 @@ import 'vant/es/toast/style'
 import { ask } from '@/shell/native/ask.ts'
 import { host } from '@/shell/native/host.ts'
 import { answerOf, type Answered, type StatusAnswer } from '@/shell/native/types.ts'
-import { checkPermission } from '@/utils/permission.ts'
-import { hideProgress, showProgress } from '@/utils/progress.ts'
+import { checkPermission } from '@/utils/host/permission.ts'
+import { hideProgress, showProgress } from '@/utils/feedback/progress.ts'
 
 /** How a poster save ended. `refused`: the storage permission was refused (its toast is shown). */
 export type PosterSave =

@@ -3,7 +3,7 @@
  * real-name forms.
  */
 import type { UserInfo } from '@/net/types/user.ts'
-import { isMobileLength } from '@/utils/inputChecks.ts'
+import { isMobileLength } from '@/utils/input/inputChecks.ts'
 
 // ---------------------------------------------------------------------------------------------------
 // Settings rows

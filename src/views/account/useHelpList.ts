@@ -1,12 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { fetchProfileHelpList } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
-import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HelpItem } from '@/net/types/account.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { noPastTo } from '@/utils/navigation.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { noPastTo } from '@/utils/navigation/navigation.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
 import type { HelpCategory } from './accountRules.ts'
 
 /**
@@ -16,18 +14,14 @@ import type { HelpCategory } from './accountRules.ts'
  */
 export function useHelpList<T>(category: HelpCategory, toItem: (item: HelpItem) => T): Ref<T[]> {
   const store = useStore()
-  const page = usePageAlive()
+  const load = usePageLoad()
   const dataList = ref<T[]>([]) as Ref<T[]>
 
-  async function getDataList(): Promise<void> {
-    const stillApplies = page.stamp()
-    const reply = await fetchProfileHelpList(category)
-    if (!stillApplies()) return
-    if (!reply || reply.code !== SUCCESS_CODE) return showReplyFailure(reply)
-    dataList.value = recordsOf(reply.data?.list).map(toItem)
-  }
-
   if (!store.user_token) void noPastTo('/login')
-  else void getDataList()
+  else {
+    void load(fetchProfileHelpList(category), (data) => {
+      dataList.value = recordsOf(data?.list).map(toItem)
+    })
+  }
   return dataList
 }

@@ -1,53 +1,41 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { ApiReply } from '@/net/reply.ts'
+import { okEnding, pendingServer, refusedEnding, type PendingEnding } from '@/test/pendingServer.ts'
 import { useStore } from '@/store/index.ts'
 import { useNoticeSettings } from './useNoticeSettings.ts'
 
-type Ending = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' }
-
-/** Every request waits until the test ends it, in any order. */
-const server = vi.hoisted(() => ({
-  pending: [] as Array<{ body: unknown; end: (ending: Ending) => void }>,
-  outcomes: new WeakMap<Promise<unknown>, Promise<Ending>>(),
-}))
-function request(body: unknown): Promise<unknown> {
-  const call = new Promise(() => {})
-  server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ body, end })))
-  return call
-}
-vi.mock('@/net/endpoints/index.ts', () => ({
-  profileSetNoticeSwitch: (notice_open: number) => request({ notice_open }),
-  profileSetNoticeTime: (notice_start: number, notice_end: number) => request({ notice_start, notice_end }),
-}))
-vi.mock('@/net/client.ts', () => ({ outcomeOf: (call: Promise<unknown>) => server.outcomes.get(call) }))
+vi.mock('@/net/endpoints/index.ts', async () => {
+  const { pendingServer } = await import('@/test/pendingServer.ts')
+  return {
+    profileSetNoticeSwitch: (notice_open: number) => pendingServer.request('switch', { notice_open }),
+    profileSetNoticeTime: (notice_start: number, notice_end: number) => pendingServer.request('window', { notice_start, notice_end }),
+  }
+})
+vi.mock('@/net/client.ts', async () => ({ outcomeOf: (await import('@/test/pendingServer.ts')).pendingServer.outcomeOf }))
 
 const toast = vi.hoisted(() => ({ fail: vi.fn(), success: vi.fn() }))
 vi.mock('vant', () => ({ showFailToast: toast.fail, showSuccessToast: toast.success }))
 
-const saved: Ending = { kind: 'reply', reply: { code: 0, msg: '设置成功', data: null } }
-const refused: Ending = { kind: 'reply', reply: { code: 1, msg: '设置失败', data: null } }
-const failed: Ending = { kind: 'failed' }
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve()
-}
+const saved = okEnding(null, '设置成功')
+const refused = refusedEnding('设置失败')
+const failed: PendingEnding = { kind: 'failed' }
 
 function openPage() {
   const scope = effectScope()
   return { ...scope.run(() => useNoticeSettings())!, leave: () => scope.stop() }
 }
 
-async function end(index: number, ending: Ending): Promise<void> {
-  server.pending[index]!.end(ending)
-  await flush()
+async function end(index: number, ending: PendingEnding): Promise<void> {
+  pendingServer.pending[index]!.end(ending)
+  await flushPromises()
 }
 
 beforeEach(() => {
   vi.clearAllMocks()
   localStorage.clear()
-  server.pending = []
+  pendingServer.reset()
   setActivePinia(createPinia())
   const store = useStore()
   store.UPDATE_USER_TOKEN('tok')
@@ -60,7 +48,7 @@ describe('notice settings', () => {
     expect([page.radioValue.value, page.timeWindow.value]).toEqual([1, { start: 8, end: 22 }])
     void page.saveWindow({ start: 24, end: 0 })
     expect(page.timeWindow.value).toEqual({ start: 24, end: 0 })
-    expect(server.pending[0]?.body).toEqual({ notice_start: 24, notice_end: 0 })
+    expect(pendingServer.pending[0]?.args[0]).toEqual({ notice_start: 24, notice_end: 0 })
     await end(0, saved)
     expect(toast.success).toHaveBeenCalledWith('设置成功')
     expect(useStore().user_info).toMatchObject({ notice_start: 24, notice_end: 0 })

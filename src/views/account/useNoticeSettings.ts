@@ -6,8 +6,8 @@ import { profileSetNoticeSwitch, profileSetNoticeTime } from '@/net/endpoints/in
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { UserInfo } from '@/net/types/user.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 import { storedNoticeSwitch, storedNoticeWindow, type NoticeSwitch, type NoticeWindow } from './accountRules.ts'
 
 interface LatestSaveOptions<V> {
@@ -16,8 +16,8 @@ interface LatestSaveOptions<V> {
   /** The value as the user record holds it. */
   stored: (user: UserInfo) => V
   send: (value: V) => ApiCall<unknown>
-  /** Writes a saved value into the user record. */
-  keep: (user: UserInfo, value: V) => void
+  /** The fields of the user record that hold a saved value. */
+  keep: (value: V) => Partial<UserInfo>
 }
 
 /**
@@ -45,8 +45,7 @@ function useLatestSave<V>({ shown, stored, send, keep }: LatestSaveOptions<V>): 
     const saved = outcome.kind === 'reply' && outcome.reply.code === SUCCESS_CODE
     if (saved && request > kept) {
       kept = request
-      keep(store.user_info, value)
-      store.UPDATE_USER_INFO(store.user_info)
+      store.patchUser(keep(value))
     }
     if (!page.isAlive()) return
     if (latest) {
@@ -73,17 +72,14 @@ export function useNoticeSettings() {
     shown: radioValue,
     stored: storedNoticeSwitch,
     send: (value) => profileSetNoticeSwitch(value),
-    keep: (user, value) => (user.notice_open = value),
+    keep: (value) => ({ notice_open: value }),
   })
 
   const saveWindow = useLatestSave<NoticeWindow>({
     shown: timeWindow,
     stored: storedNoticeWindow,
     send: ({ start, end }) => profileSetNoticeTime(start, end),
-    keep: (user, { start, end }) => {
-      user.notice_start = start
-      user.notice_end = end
-    },
+    keep: ({ start, end }) => ({ notice_start: start, notice_end: end }),
   })
 
   return { radioValue, timeWindow, saveSwitch, saveWindow }

@@ -4,9 +4,9 @@ import 'vant/es/toast/style'
 import { userChangemobile } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { confirmed, showReplyFailure } from '@/utils/feedback.ts'
-import { goBack } from '@/utils/navigation.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { confirmed, showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { goBack } from '@/utils/navigation/navigation.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import { phoneFormReady } from './accountRules.ts'
 
 /** How long the success toast stays before the page goes back. */
@@ -30,8 +30,7 @@ export function usePhoneChange(confirmText: string) {
     const reply = await control.reply(userChangemobile(sent, code.value))
     if (!reply || reply.code !== SUCCESS_CODE) return showReplyFailure(reply)
     if (reply.msg) showSuccessToast(reply.msg)
-    store.user_info.mobile = sent
-    store.UPDATE_USER_INFO(store.user_info)
+    store.patchUser({ mobile: sent })
     return goBack
   }, { leaveDelayMs: LEAVE_DELAY_MS })
 

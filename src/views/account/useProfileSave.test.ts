@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { userModifyInfo, type UserModifyInfoData } from '@/net/endpoints/index.ts'
 import type { ApiReply } from '@/net/reply.ts'
@@ -32,7 +33,6 @@ function nextSave() {
 }
 
 /** Lets every promise job the answers started run to its end. */
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve))
 
 function openPage() {
   const scope = effectScope()
@@ -54,11 +54,11 @@ describe('the area of the personal information', () => {
     const page = openPage()
     expect(page.show_address.value).toBe('北京市北京市东城区')
     void page.areaConfirm(ZHENGZHOU)
-    await flush()
+    await flushPromises()
     expect(userModifyInfo).toHaveBeenCalledWith({ province: 16, city: 1454, area: 1456 })
     expect(page.show_address.value).toBe('河南省郑州市中原区')
     save.answer({ code: 0, msg: '修改成功', data: { province: 16, city: 1454, area: 1456 } })
-    await flush()
+    await flushPromises()
     expect(useStore().user_info).toMatchObject({ province: 16, city: 1454, area: 1456 })
     expect(page.show_address.value).toBe('河南省郑州市中原区')
     expect(toasts.success).toHaveBeenCalledWith('修改成功')
@@ -71,9 +71,9 @@ describe('the area of the personal information', () => {
     const save = nextSave()
     const page = openPage()
     void page.areaConfirm(ZHENGZHOU)
-    await flush()
+    await flushPromises()
     end(save)
-    await flush()
+    await flushPromises()
     expect(page.show_address.value).toBe('北京市北京市东城区')
     expect(useStore().user_info).toMatchObject(BEIJING)
   })
@@ -91,11 +91,11 @@ describe('the area of the personal information', () => {
       const save = nextSave()
       const page = openPage()
       void page.areaConfirm(ZHENGZHOU)
-      await flush()
+      await flushPromises()
       if (change === 'user') useStore().UPDATE_USER_TOKEN('token-2')
       else page.leave()
       save.answer({ code: 0, msg: '修改成功', data: { province: 16, city: 1454, area: 1456 } })
-      await flush()
+      await flushPromises()
       expect(useStore().user_info).toMatchObject(BEIJING)
     }
     expect(toasts.success).not.toHaveBeenCalled()
@@ -107,13 +107,13 @@ describe('the area of the personal information', () => {
     const page = openPage()
     void page.onMaleSelect('female')
     void page.onMaleSelect('male')
-    await flush()
+    await flushPromises()
     expect(userModifyInfo).toHaveBeenCalledOnce()
     first.answer({ code: 0, msg: '修改成功', data: { gender: 'female' } })
-    await flush()
+    await flushPromises()
     expect(vi.mocked(userModifyInfo).mock.calls).toEqual([[{ gender: 'female' }], [{ gender: 'male' }]])
     second.answer({ code: 0, msg: '修改成功', data: { gender: 'male' } })
-    await flush()
+    await flushPromises()
     expect(useStore().user_info).toEqual({ id: 1, ...BEIJING, gender: 'male' })
   })
 
@@ -122,16 +122,16 @@ describe('the area of the personal information', () => {
     const second = nextSave()
     const page = openPage()
     void page.areaConfirm(ZHENGZHOU)
-    await flush()
+    await flushPromises()
     void page.areaConfirm(XICHENG)
-    await flush()
+    await flushPromises()
     expect(page.show_address.value).toBe('北京市北京市西城区')
     first.answer({ code: 0, msg: '修改成功', data: { province: 16, city: 1454, area: 1456 } })
-    await flush()
+    await flushPromises()
     expect(vi.mocked(userModifyInfo).mock.calls.map(([fields]) => fields)).toEqual([{ province: 16, city: 1454, area: 1456 }, XICHENG_IDS])
     expect(page.show_address.value).toBe('北京市北京市西城区')
     second.answer({ code: 0, msg: '修改成功', data: XICHENG_IDS })
-    await flush()
+    await flushPromises()
     expect(useStore().user_info).toMatchObject(XICHENG_IDS)
     expect(page.show_address.value).toBe('北京市北京市西城区')
   })

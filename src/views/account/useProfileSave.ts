@@ -2,18 +2,17 @@ import { computed, ref } from 'vue'
 import { showFailToast, showSuccessToast } from 'vant'
 import 'vant/es/toast/style'
 import type { AreaChoice } from '@/components/AreaPicker/index.ts'
+import { isRecord } from '@/lib/records.ts'
 import { userModifyInfo, type UserModifyInfoRequest } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { useLatestSubmit } from '@/utils/useLatestSubmit.ts'
-import type { SubmitControl } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { useLatestSubmit } from '@/utils/calls/useLatestSubmit.ts'
+import type { SubmitControl } from '@/utils/calls/useSubmit.ts'
 import { pickedAreaText, regionOfPicked, userAreaText, type Gender, type UserRegion } from './profileRules.ts'
 
 /** Shown when the server has no region id for a level of the chosen area: nothing is sent. */
 export const AREA_UNKNOWN_TEXT = '暂不支持所选地区，请重新选择'
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** One save of profile fields: true when the server took them, whose record then lays over the user's. */
 export async function saveProfile(control: SubmitControl, fields: UserModifyInfoRequest): Promise<boolean> {
@@ -23,8 +22,7 @@ export async function saveProfile(control: SubmitControl, fields: UserModifyInfo
     return false
   }
   if (reply.msg) showSuccessToast(reply.msg)
-  const store = useStore()
-  store.UPDATE_USER_INFO({ ...store.user_info, ...(isRecord(reply.data) ? reply.data : {}) })
+  useStore().patchUser(isRecord(reply.data) ? reply.data : {})
   return true
 }
 

@@ -3,6 +3,7 @@
  * records of members, own and default rates (read from the server's records as text with the
  * onboarding form kit's rate helpers), the invitation and the visitor applications' number check.
  */
+import { isRecord } from '@/lib/records.ts'
 import type { AgentRateOptions, AgentRates } from '@/net/types/agent.ts'
 import { rateLabel, rateOptions, rateText } from '@/views/apply/kit/rates.ts'
 
@@ -107,8 +108,6 @@ export const MY_RATE_ROWS: readonly RateRow[] = [...MEMBER_RATE_ROWS.slice(0, 4)
 export const DEFAULT_RATE_ROWS: readonly RateRow[] = MY_RATE_ROWS.filter((r) => r.key !== 'wechat_wechat')
 
 const splitKey = (key: RateKey) => key.split('_') as ['alipay' | 'wechat' | 'sxf', string]
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function field(source: unknown, key: string): unknown {
   return isRecord(source) ? source[key] : undefined

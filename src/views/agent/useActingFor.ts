@@ -1,7 +1,7 @@
 import type { Id } from '@/net/types/id.ts'
 import { useStore } from '@/store/index.ts'
-import { resetApplyHistory } from '@/utils/applyHistory.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { resetApplyHistory } from '@/utils/navigation/applyHistory.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 
 /**
  * How the merchant list and assisted opening hand a merchant to the pages that act for him: the

@@ -1,10 +1,8 @@
 import { ref, shallowRef } from 'vue'
-import { fetchSalesmanCooperate, outcomeOf } from '@/net/endpoints/index.ts'
+import { fetchSalesmanCooperate } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
-import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { CooperateMerchant } from '@/net/types/agent.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
 
 /**
  * The users an agent may open a merchant account for, all at once. A pull-down loads them again;
@@ -12,7 +10,7 @@ import { usePageAlive } from '@/utils/pageAlive.ts'
  * entries shown.
  */
 export function useCooperateList() {
-  const page = usePageAlive()
+  const load = usePageLoad()
   const list = shallowRef<CooperateMerchant[]>([])
   /** The pull-down is running. */
   const isLoading = ref(false)
@@ -20,21 +18,21 @@ export function useCooperateList() {
   const answered = ref(false)
   let latest = 0
 
-  function getAddShopListFunc(): void {
+  async function getAddShopListFunc(): Promise<void> {
     const request = ++latest
-    const stillApplies = page.stamp()
-    void outcomeOf(fetchSalesmanCooperate()).then((outcome) => {
-      if (request !== latest || !stillApplies()) return
-      isLoading.value = false
-      answered.value = true
-      if (outcome.kind !== 'reply') return
-      const { reply } = outcome
-      if (reply.code === SUCCESS_CODE) list.value = recordsOf(reply.data?.list)
-      else showReplyFailure(reply)
-    })
+    const result = await load(
+      fetchSalesmanCooperate(),
+      (data) => {
+        list.value = recordsOf(data?.list)
+      },
+      { stillWanted: () => request === latest },
+    )
+    if (result === 'dropped') return
+    isLoading.value = false
+    answered.value = true
   }
 
-  getAddShopListFunc()
+  void getAddShopListFunc()
 
   return { list, isLoading, answered, onRefresh: getAddShopListFunc }
 }

@@ -4,9 +4,9 @@ import 'vant/es/toast/style'
 import { outcomeOf } from '@/net/client.ts'
 import { fetchSalesmanMyrate, salesmanUpdateDefaultRate } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
-import { usePageLoad } from '@/utils/usePageLoad.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
 import { rateChoices, rateRecord, ratesToPost, withRate, type RateChoices, type RateKey, type RateRecord } from './agentRules.ts'
 
 /** loading: the rates are being asked for; ready: they are shown; failed: the load got no rates. */

@@ -2,6 +2,7 @@
  * Rules of the channel chooser and of the channel fee-rate change: what each channel and state is
  * called, where a channel's application opens, and how the server's records are read and sent.
  */
+import { isRecord } from '@/lib/records.ts'
 import type {
   ChannelChoice,
   ChannelEntry,
@@ -76,13 +77,11 @@ export const emptyChoice = (): ChannelChoice => ({ alipay: '', wechat: '' })
 
 const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '')
 const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [])
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** Reads the chooser's reply: the rows in the list's key order, a missing channel as "", missing lists as empty. */
 export function chooserStateOf(data: MerchantChannels | null | undefined): ChooserState {
   const list: unknown = data?.list
-  const entries = isObject(list)
-    ? Object.values(list).flatMap((entry): ChannelEntry[] => (isObject(entry) ? [{ channel: textOrEmpty(entry.channel), status: textOrEmpty(entry.status) }] : []))
+  const entries = isRecord(list)
+    ? Object.values(list).flatMap((entry): ChannelEntry[] => (isRecord(entry) ? [{ channel: textOrEmpty(entry.channel), status: textOrEmpty(entry.status) }] : []))
     : []
   const current = data?.current_channel
   const region = data?.channel_region
@@ -148,10 +147,10 @@ const rateList = (value: unknown): string[] => (Array.isArray(value) ? value.map
  * comes as null, a list or a bare value reads as three unset rates, and missing lists as empty.
  */
 export function rateStateOf(data: MerchantChannelRates | null | undefined): { info: RateInfo; options: RateOptions } {
-  const rates: Record<string, unknown> = isObject(data?.pay_rate) ? data.pay_rate : {}
-  const region: Record<string, unknown> = isObject(data?.rate_region) ? data.rate_region : {}
-  const sxf: Record<string, unknown> = isObject(rates.sxf) ? rates.sxf : {}
-  const sxfRegion: Record<string, unknown> = isObject(region.sxf) ? region.sxf : {}
+  const rates: Record<string, unknown> = isRecord(data?.pay_rate) ? data.pay_rate : {}
+  const region: Record<string, unknown> = isRecord(data?.rate_region) ? data.rate_region : {}
+  const sxf: Record<string, unknown> = isRecord(rates.sxf) ? rates.sxf : {}
+  const sxfRegion: Record<string, unknown> = isRecord(region.sxf) ? region.sxf : {}
   return {
     info: {
       alipay: rateText(rates.alipay),

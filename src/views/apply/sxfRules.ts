@@ -2,7 +2,8 @@
  * Rules of the SXF application's tabs: which rows and picture tiles a record shows for its licence
  * type, account type and licence kind.
  */
-import type { DraftRecord, LicenceOption } from './kit/index.ts'
+import type { SxfApplication } from '@/net/types/apply.ts'
+import type { DraftRecord, FieldOf, LicenceOption } from './kit/index.ts'
 
 /** The head's sheet: a small merchant settles to his own account; every choice sets one licence again. */
 export const SXF_LICENCE_OPTIONS: readonly LicenceOption[] = [
@@ -13,7 +14,7 @@ export const SXF_LICENCE_OPTIONS: readonly LicenceOption[] = [
 
 /** A picture tile: its record field and its label. */
 export interface Tile {
-  field: string
+  field: FieldOf<SxfApplication>
   label: string
 }
 

@@ -5,9 +5,9 @@ import { fetchMerchantIndex, merchantUpdateChannel } from '@/net/endpoints/index
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { ChannelChoice, ChannelEntry, MerchantUpdateChannelRequest } from '@/net/types/apply.ts'
 import { emptyBankChoice, useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import { chooserStateOf, emptyChoice, type PaymentKind } from './applyRules.ts'
 
 /**
@@ -17,21 +17,15 @@ import { chooserStateOf, emptyChoice, type PaymentKind } from './applyRules.ts'
  */
 export function useChannelChooser() {
   const store = useStore()
-  const page = usePageAlive('apply_uid')
+  const load = usePageLoad('apply_uid')
   const list_status = shallowRef<ChannelEntry[]>([])
   const current_channel = ref<ChannelChoice>(emptyChoice())
   const region = ref<Record<PaymentKind, string[]>>({ alipay: [], wechat: [] })
   const modalShow = ref(false)
 
   function getMerchantHandler(): void {
-    const stillApplies = page.stamp()
-    void fetchMerchantIndex(store.apply_uid).then((reply) => {
-      if (!reply || !stillApplies()) return
-      if (reply.code !== SUCCESS_CODE) {
-        showReplyFailure(reply)
-        return
-      }
-      const state = chooserStateOf(reply.data)
+    void load(fetchMerchantIndex(store.apply_uid), (data) => {
+      const state = chooserStateOf(data)
       region.value = state.region
       current_channel.value = state.current
       list_status.value = state.entries

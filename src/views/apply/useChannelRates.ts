@@ -4,10 +4,11 @@ import 'vant/es/dialog/style'
 import { fetchSalesmanShowMerchantRate, salesmanModifyMerchantRate } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { goBack } from '@/utils/navigation.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { goBack } from '@/utils/navigation/navigation.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import {
   emptyRateInfo,
   optionsOf,
@@ -30,6 +31,7 @@ const noOptions = (): RateOptions => ({ alipay: [], wechat: [], sxf: { alipay: [
 export function useChannelRates() {
   const store = useStore()
   const page = usePageAlive('apply_uid')
+  const load = usePageLoad('apply_uid')
   const info = ref<RateInfo>(emptyRateInfo())
   const options = ref<RateOptions>(noOptions())
   const tab_index = ref(1)
@@ -41,19 +43,22 @@ export function useChannelRates() {
   /** What the picker offers for the row being set. */
   const rate_list = computed(() => (picking.value ? optionsOf(options.value, picking.value) : []))
 
+  /** A refused load is told in an alert; the page then goes back, unless the user has left it already. */
+  async function leaveRefused(message: unknown): Promise<void> {
+    await showDialog({ message: String(message ?? '') })
+    if (page.isAlive()) await goBack()
+  }
+
   function getMerchantRate(): void {
-    const stillApplies = page.stamp()
-    void fetchSalesmanShowMerchantRate(store.apply_uid).then(async (reply) => {
-      if (!reply || !stillApplies()) return
-      if (reply.code === SUCCESS_CODE) {
-        const state = rateStateOf(reply.data)
+    void load(
+      fetchSalesmanShowMerchantRate(store.apply_uid),
+      (data) => {
+        const state = rateStateOf(data)
         info.value = state.info
         options.value = state.options
-        return
-      }
-      await showDialog({ message: String(reply.msg ?? '') })
-      if (page.isAlive()) await goBack()
-    })
+      },
+      { onRefused: (reply) => void leaveRefused(reply.msg) },
+    )
   }
 
   function showSelectRate(key: RateKey): void {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
 import { MAP_TEXTS, OWN_MOVE_MS, useMapPicker } from './useMapPicker.ts'
 
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showFailToast: vi.fn() }))
-vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
-vi.mock('@/utils/navigation.ts', () => ({ goBack: vi.fn() }))
+vi.mock('@/utils/feedback/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ goBack: vi.fn() }))
 
 type Callback = (ret: unknown, err: unknown) => void
 
@@ -60,20 +60,16 @@ vi.mock('@/shell/native/host.ts', () => ({
 }))
 
 const poi = (name: string, lon: number) => ({ name, lon, lat: 34.75, uid: name, address: `${name}路`, province: '河南省', city: '郑州市', district: '二七区' })
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve()
-  await nextTick()
-}
 
 let picker: ReturnType<typeof useMapPicker>
 
 async function openPicker() {
   const wrapper = mount(defineComponent({ setup: () => ((picker = useMapPicker()), () => h('div')) }))
-  await flush()
+  await flushPromises()
   native.give('open', { status: true })
   native.give('button', { id: 7, eventType: 'show' })
   native.give('getLocation', { status: true, lon: 113.66, lat: 34.75 })
-  await flush()
+  await flushPromises()
   return wrapper
 }
 
@@ -93,21 +89,21 @@ describe('useMapPicker', () => {
   it('should drop the distances of a search that a newer one replaced', async () => {
     await openPicker()
     native.give('getNameFromCoords', { status: true, township: '解放路街道', city: '郑州市' })
-    await flush()
+    await flushPromises()
     native.give('searchInCity', { status: true, pois: [poi('旧地方', 113.67)] })
-    await flush()
+    await flushPromises()
 
     picker.inputVal.value = '紫荆山'
     void picker.search()
-    await flush()
+    await flushPromises()
     native.give('searchInCity', { status: true, pois: [poi('紫荆山公园', 113.68)] })
-    await flush()
+    await flushPromises()
     // the older search's distance comes last
     native.give('getDistance', { status: true, distance: 120 })
-    await flush()
+    await flushPromises()
     expect(picker.result.value.map((place) => [place.name, place.distance])).toEqual([['紫荆山公园', '']])
     native.give('getDistance', { status: true, distance: 2345 })
-    await flush()
+    await flushPromises()
     expect(picker.result.value[0]!.distance).toBe('2.3km')
   })
 
@@ -115,7 +111,7 @@ describe('useMapPicker', () => {
     const { showFailToast } = await import('vant')
     await openPicker()
     native.give('getNameFromCoords', { status: false }, { code: 1, msg: 'internal detail' })
-    await flush()
+    await flushPromises()
     expect(showFailToast).toHaveBeenCalledWith(MAP_TEXTS.nameFailed)
 
     const moved = native.held.find((call) => call.method === 'viewChange')!.answer as (ret: unknown) => void
@@ -146,7 +142,7 @@ describe('useMapPicker', () => {
     expect(vi.getTimerCount()).toBe(0)
 
     native.give('getNameFromCoords', { status: true, township: '解放路街道', city: '郑州市' })
-    await flush()
+    await flushPromises()
     expect(native.map.searchInCity).not.toHaveBeenCalled()
   })
 })

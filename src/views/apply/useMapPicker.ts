@@ -12,10 +12,10 @@ import type { Coords, EventListener, PermissionAnswer } from '@/shell/native/typ
 import { ask } from '@/shell/native/ask.ts'
 import { appValues } from '@/shell/appValues.ts'
 import { useStore } from '@/store/index.ts'
-import { remToPx } from '@/utils/rem.ts'
-import { hideProgress, showProgress } from '@/utils/progress.ts'
-import { goBack } from '@/utils/navigation.ts'
-import { isPermissionGranted } from '@/utils/permission.ts'
+import { remToPx } from '@/utils/values/rem.ts'
+import { hideProgress, showProgress } from '@/utils/feedback/progress.ts'
+import { goBack } from '@/utils/navigation/navigation.ts'
+import { isPermissionGranted } from '@/utils/host/permission.ts'
 import { addressOf, distanceText, placeOf, type MapPlace } from './mapRules.ts'
 
 /** Height of the search row above the map, in rem. */

@@ -3,10 +3,10 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { ApiReply } from '@/net/reply.ts'
 import type { SignedInUser } from '@/net/types/auth.ts'
 import { useStore } from '@/store/index.ts'
-import { noPastTo } from '@/utils/navigation.ts'
+import { noPastTo } from '@/utils/navigation/navigation.ts'
 import { completeSignIn, NO_SESSION_TEXT } from './signIn.ts'
 
-vi.mock('@/utils/navigation.ts', () => ({ noPastTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ noPastTo: vi.fn(async () => {}) }))
 const toasts = vi.hoisted(() => ({ success: vi.fn(), fail: vi.fn() }))
 vi.mock('vant', () => ({ showSuccessToast: toasts.success, showFailToast: toasts.fail }))
 

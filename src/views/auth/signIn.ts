@@ -4,9 +4,9 @@ import type { ApiReply } from '@/net/reply.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { SignedInUser } from '@/net/types/auth.ts'
 import { useStore } from '@/store/index.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { noPastTo } from '@/utils/navigation.ts'
-import type { LeaveStep } from '@/utils/useSubmit.ts'
+import { showReplyFailure } from '@/utils/feedback/feedback.ts'
+import { noPastTo } from '@/utils/navigation/navigation.ts'
+import type { LeaveStep } from '@/utils/calls/useSubmit.ts'
 
 /** How long a signed-in page stays with its success toast before the home page takes its place. */
 export const LEAVE_DELAY_MS = 1000

@@ -1,6 +1,7 @@
-import { isRecord, recordsOf } from '@/net/records.ts'
+import { isRecord } from '@/lib/records.ts'
+import { recordsOf } from '@/net/records.ts'
 import type { FetchOrderIndexRequest, OrderDayGroup, PayOrder, PayType } from '@/net/types/bill.ts'
-import { dayLabel } from '@/utils/date.ts'
+import { dayLabel } from '@/utils/values/date.ts'
 
 /** A day of the bill as the page shows it: the server's group plus its date label. */
 export interface BillDay extends OrderDayGroup {

@@ -1,7 +1,7 @@
 import { onBeforeUnmount, shallowRef, type Ref } from 'vue'
 import type { EChartsType } from 'echarts/core'
 import { BUILD_KIND } from '@/config/index.ts'
-import type { LineChartOption, PieChartOption } from './chartOptions.ts'
+import type { LineChartOption, PieChartOption } from './chartRules.ts'
 
 /** Builds for browsers publish what each chart was given; the phone build does not. */
 const PUBLISH_OPTIONS = BUILD_KIND !== 'native'

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import { showFailToast } from 'vant'
 import type { ApiCall } from '@/net/client.ts'
 import type { ApiReply } from '@/net/reply.ts'
-import type { ReportDates } from './ChartsHead/index.ts'
+import type { ReportDates } from './parts/ChartsHead/index.ts'
 import { useReport } from './useReport.ts'
 
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))
@@ -31,20 +32,22 @@ function setUp() {
   return { calls, apply, report, wrapper }
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 const reply = (code: number, data = '', msg = '') => ({ code, msg, data })
 
-beforeEach(() => vi.mocked(showFailToast).mockClear())
+beforeEach(() => {
+  setActivePinia(createPinia())
+  vi.mocked(showFailToast).mockClear()
+})
 
 describe('useReport', () => {
   it('asks without dates first, then with the picked range', async () => {
     const { calls, apply, report } = setUp()
     void report.load()
     calls[0]!.resolve(reply(0, 'first'))
-    await flush()
+    await flushPromises()
     report.beginSearchHandler({ begin: '2026-03-01', end: '2026-03-07' })
     calls[1]!.resolve(reply(0, 'second'))
-    await flush()
+    await flushPromises()
     expect(calls.map((c) => c.dates)).toEqual([null, { begin: '2026-03-01', end: '2026-03-07' }])
     expect(apply.mock.calls).toEqual([
       ['first', null],
@@ -58,7 +61,7 @@ describe('useReport', () => {
     report.beginSearchHandler({ begin: '2026-03-03', end: '2026-03-04' })
     calls[1]!.resolve(reply(0, 'latest'))
     calls[0]!.resolve(reply(0, 'older'))
-    await flush()
+    await flushPromises()
     expect(apply.mock.calls.map((c) => c[0])).toEqual(['latest'])
   })
 
@@ -66,12 +69,12 @@ describe('useReport', () => {
     const { calls, apply, report, wrapper } = setUp()
     void report.load()
     calls[0]!.resolve(reply(1, '', '查询失败'))
-    await flush()
+    await flushPromises()
     expect(showFailToast).toHaveBeenCalledWith('查询失败')
     // a body that is no envelope (an error page) is refused in the client's words
     void report.load()
     calls[1]!.resolve('<html>502</html>' as unknown as ApiReply<string>)
-    await flush()
+    await flushPromises()
     expect(showFailToast).toHaveBeenLastCalledWith('请求异常')
 
     void report.load()
@@ -79,7 +82,7 @@ describe('useReport', () => {
     void report.load()
     wrapper.unmount()
     calls[3]!.resolve(reply(0, 'late'))
-    await flush()
+    await flushPromises()
     expect(apply).not.toHaveBeenCalled()
   })
 })

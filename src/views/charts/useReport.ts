@@ -1,8 +1,7 @@
-import { onBeforeUnmount, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import type { ApiCall } from '@/net/client.ts'
-import { SUCCESS_CODE } from '@/net/reply.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import type { ReportDates } from './ChartsHead/index.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import type { ReportDates } from './parts/ChartsHead/index.ts'
 
 /**
  * Loading of a report by date range. The range is null until the header reports a picked one (the
@@ -10,20 +9,14 @@ import type { ReportDates } from './ChartsHead/index.ts'
  * after the page has gone; a refused request shows the server's message and keeps what was drawn.
  */
 export function useReport<T>(fetch: (dates: ReportDates | null) => ApiCall<T>, apply: (data: T, dates: ReportDates | null) => void) {
+  const pageLoad = usePageLoad()
   const dates = shallowRef<ReportDates | null>(null)
   let latest = 0
-  let gone = false
-  onBeforeUnmount(() => {
-    gone = true
-  })
 
   async function load(): Promise<void> {
     const asked = ++latest
     const askedDates = dates.value
-    const reply = await fetch(askedDates)
-    if (gone || asked !== latest || !reply) return
-    if (reply.code === SUCCESS_CODE) apply(reply.data, askedDates)
-    else showReplyFailure(reply)
+    await pageLoad(fetch(askedDates), (data) => apply(data, askedDates), { stillWanted: () => asked === latest })
   }
 
   /** The header's `beginSearchHandler`: keep the range and load the report again. */

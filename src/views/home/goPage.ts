@@ -1,5 +1,5 @@
 import { useStore } from '@/store/index.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 
 /** A tile's tap: the tile's page for a signed-in user, the login page otherwise. */
 export function goPageHandler(link: string): void {

@@ -2,8 +2,8 @@ import defaultBanner from '@/assets/home/misc/banner-default.svg'
 import { fetchIndex } from '@/net/endpoints/home.ts'
 import { startAhead } from '@/net/headStart.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
-import { safePictureUrl } from '@/utils/pictureUrl.ts'
-import { bannerItems } from './homeData.ts'
+import { safePictureUrl } from '@/utils/picture/pictureUrl.ts'
+import { bannerItems } from './homeRules.ts'
 
 /** The pictures fetched ahead, held so that the browser keeps them until the banner shows them. */
 const fetchedAhead: HTMLImageElement[] = []

@@ -11,8 +11,8 @@ import HomeTheme2 from './HomeTheme2.vue'
 
 vi.mock('@/net/endpoints/index.ts', () => ({ fetchIndex: vi.fn(), fetchUserIndex: vi.fn(), profileUpdateDevice: vi.fn() }))
 vi.mock('vue-router', () => ({ useRoute: () => ({ meta: { title: '', left: 'icon_kf', right: 'icon_ld' } }) }))
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}), goBack: vi.fn() }))
-vi.mock('@/utils/chat.ts', () => ({ openMeiQia: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}), goBack: vi.fn() }))
+vi.mock('@/utils/host/chat.ts', () => ({ openMeiQia: vi.fn() }))
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showFailToast: vi.fn() }))
 
 /** A call the test answers when it chooses. */

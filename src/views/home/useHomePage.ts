@@ -2,13 +2,14 @@ import { computed, onBeforeUnmount, onMounted, reactive } from 'vue'
 import { useRoute } from 'vue-router'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { fetchIndex, fetchUserIndex, profileUpdateDevice } from '@/net/endpoints/home.ts'
+import { fetchIndex, profileUpdateDevice } from '@/net/endpoints/home.ts'
 import { takeStarted } from '@/net/headStart.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { HomeInfo } from '@/net/types/home.ts'
 import type { NavMeta } from '@/components/NavBar/index.ts'
 import { appValues } from '@/shell/appValues.ts'
 import { useStore } from '@/store/index.ts'
+import { refreshUser } from '@/utils/calls/userRecord.ts'
 import {
   FALLBACK_LEVEL,
   NETWORK_FAILURE_TEXT,
@@ -17,10 +18,10 @@ import {
   homeTitle,
   placeholderUser,
   storeHomeInfo,
-} from './homeData.ts'
-import type { HomeThemeId } from './homeTheme.ts'
-import { roleBlockOf } from './roleBlocks.ts'
-import { hasGuide } from './components/HomeZy/guides.ts'
+} from './homeRules.ts'
+import type { HomeThemeId } from './useHomeTheme.ts'
+import { roleBlockOf } from './roleBlockRules.ts'
+import { hasGuide } from './parts/HomeZy/guides.ts'
 
 /** The device id goes to the server this long after the page has been drawn. */
 export const DEVICE_POST_DELAY_MS = 500
@@ -62,16 +63,9 @@ export function useHomePage(theme: HomeThemeId) {
   }
 
   async function getUserIndexHandler(): Promise<void> {
-    const sentWith = store.user_token
-    const reply = await fetchUserIndex()
-    // `false`: the server refused the session and the client has signed the user out
-    if (reply === false) return signedOutHome(FALLBACK_LEVEL)
-    // a reply to a session that has ended or changed meanwhile is not this user's any more
-    if (store.user_token !== sentWith) return
-    const user = reply.code === SUCCESS_CODE ? reply.data?.user : undefined
-    if (!user || typeof user !== 'object') return signedOutHome(FALLBACK_LEVEL)
-    store.UPDATE_USER_INFO(user)
-    if (typeof user.token === 'string' && user.token) store.UPDATE_USER_TOKEN(user.token)
+    const result = await refreshUser()
+    // `signed-out-tab`: the server refused the session and the client has signed the user out
+    if (result === 'refused' || result === 'signed-out-tab') signedOutHome(FALLBACK_LEVEL)
   }
 
   async function updateDeviceId(): Promise<void> {

@@ -1,7 +1,8 @@
+import { isRecord } from '@/lib/records.ts'
 import type { CreateOrderRequest, GoodsOrder, MaterialGoods, ShippingType, WechatPayParams } from '@/net/types/material.ts'
 import type { Answered, StatusAnswer, WechatError, WechatPayOrder } from '@/shell/native/types.ts'
 import type { CartGoods, MailingIndex, MaterialAddress } from '@/store/index.ts'
-import { decimalCents, formatCents, parseDecimal, type Cents } from '@/utils/money.ts'
+import { decimalCents, formatCents, parseDecimal, type Cents } from '@/utils/values/money.ts'
 
 // ---- counts ----
 
@@ -140,8 +141,6 @@ export function orderRequest(selected: readonly CartGoods[], mailingIndex: Maili
 }
 
 // ---- the payment ----
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** What WeChat Pay is handed for the order's pay parameters; null when the reply holds none. */
 export function payOrderOf(params: unknown): WechatPayOrder | null {

@@ -1,5 +1,5 @@
 import { useStore, type CartGoods } from '@/store/index.ts'
-import { alerted } from '@/utils/feedback.ts'
+import { alerted } from '@/utils/feedback/feedback.ts'
 import { BELOW_ONE, selectedOf, withCount } from './materialRules.ts'
 
 export interface Cart {

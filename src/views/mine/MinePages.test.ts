@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore, type UserInfo } from '@/store/index.ts'
-import { openMeiQia } from '@/utils/chat.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { openMeiQia } from '@/utils/host/chat.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 import MineTheme1 from './MineTheme1.vue'
 import MineTheme2 from './MineTheme2.vue'
 
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
-vi.mock('@/utils/chat.ts', () => ({ openMeiQia: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/host/chat.ts', () => ({ openMeiQia: vi.fn() }))
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -22,8 +22,11 @@ function show(user: UserInfo, token = '') {
   store.UPDATE_USER_TOKEN(token)
 }
 
-/** The level explanation is drawn at its first opening. */
-const dialogOpen = (wrapper: ReturnType<typeof mount>) => wrapper.find('.level-detail').exists() && wrapper.find('.level-detail').isVisible()
+/** The level explanation is drawn at its first opening and hidden (not removed) when closed. */
+function dialogOpen(wrapper: ReturnType<typeof mount>): boolean {
+  const dialog = wrapper.find<HTMLElement>('.level-detail')
+  return dialog.exists() && dialog.element.style.display !== 'none'
+}
 
 const SHOP: UserInfo = { level: 'merchant', nickname: '林', mobile: '13800000001', merchant: { merchant_alias: '青禾小馆' } }
 
@@ -42,7 +45,7 @@ describe('theme 1 "mine" page', () => {
     expect(wrapper.find('.mine__badge').exists()).toBe(false)
   })
 
-  it('opens the level explanation from "了解身份" only, and the personal page from the head', async () => {
+  it('opens the level explanation from "了解身份" only, one line per role, closed by "我知道了"; the head opens the personal page', async () => {
     show(SHOP, 'tok')
     const wrapper = mount(MineTheme1)
     await wrapper.find('.mine__role-text').trigger('click')
@@ -51,7 +54,11 @@ describe('theme 1 "mine" page', () => {
     await wrapper.find('.mine__role-more').trigger('click')
     await flushPromises()
     expect(dialogOpen(wrapper)).toBe(true)
-    expect(wrapper.findAll('.level-detail__lines li')).toHaveLength(6)
+    const roles = wrapper.findAll('.level-detail__lines li').map((line) => line.text().split('：')[0])
+    expect(roles).toEqual(['1.合伙人', '2.代理', '3.业务经理', '4.商家', '5.店员', '6.游客'])
+    await wrapper.find('.level-detail .van-dialog__confirm').trigger('click')
+    await flushPromises()
+    expect(dialogOpen(wrapper)).toBe(false)
     expect(jumpTo).not.toHaveBeenCalled()
     await wrapper.find('.mine__head').trigger('click')
     expect(jumpTo).toHaveBeenCalledExactlyOnceWith('/userInfo')

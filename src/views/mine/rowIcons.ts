@@ -6,7 +6,7 @@ import help2 from '@/assets/home/mine/help-theme2.svg'
 import about2 from '@/assets/home/mine/about-theme2.svg'
 import service2 from '@/assets/home/mine/service-theme2.svg'
 import setting2 from '@/assets/home/mine/setting-theme2.svg'
-import type { MineRowKey } from './mineProfile.ts'
+import type { MineRowKey } from './mineRules.ts'
 
 export const ROW_ICONS: Readonly<Record<'1' | '2', Readonly<Record<MineRowKey, string>>>> = {
   '1': { help: help1, about: about1, service: service1, setting: setting1 },

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { goBack, noPastTo, routeParams } from '@/utils/navigation.ts'
+import { goBack, noPastTo, routeParams } from '@/utils/navigation/navigation.ts'
 import ReceiptResult from './ReceiptResult.vue'
 
 vi.mock('vue-router', () => ({ useRoute: () => ({ meta: { title: '', left: 'icon_back' } }) }))
-vi.mock('@/utils/navigation.ts', () => ({ goBack: vi.fn(async () => {}), noPastTo: vi.fn(async () => {}), jumpTo: vi.fn(), routeParams: vi.fn(() => ({})) }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ goBack: vi.fn(async () => {}), noPastTo: vi.fn(async () => {}), jumpTo: vi.fn(), routeParams: vi.fn(() => ({})) }))
 
 beforeEach(() => {
   vi.clearAllMocks()

@@ -4,6 +4,7 @@
  * order, a pending payment without its order's id) leaves the outcome unknown, for the server may
  * have charged the customer all the same.
  */
+import { isRecord } from '@/lib/records.ts'
 import type { ApiOutcome } from '@/net/client.ts'
 import type { Id } from '@/net/types/id.ts'
 import { isApiReply, OTHER_CODE, SUCCESS_CODE } from '@/net/reply.ts'
@@ -18,8 +19,6 @@ export type PaymentVerdict =
   | { kind: 'unknown' }
   /** The session was not accepted: the client has taken the user to the login page. */
   | { kind: 'signed-out' }
-
-const isRecord = (data: unknown): data is Record<string, unknown> => typeof data === 'object' && data !== null && !Array.isArray(data)
 
 /** An order's id as a pending payment carries it, or null when it carries none. */
 function orderIdOf(data: unknown): Id | null {

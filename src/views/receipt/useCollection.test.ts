@@ -3,8 +3,8 @@ import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { closeDialog, showDialog } from 'vant'
 import { fetchOrderShow, payReverseScan } from '@/net/endpoints/index.ts'
-import { hideProgress, showProgress } from '@/utils/progress.ts'
-import { jumpTo } from '@/utils/navigation.ts'
+import { hideProgress, showProgress } from '@/utils/feedback/progress.ts'
+import { jumpTo } from '@/utils/navigation/navigation.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import { useCollection } from './useCollection.ts'
@@ -17,9 +17,9 @@ vi.mock('vant', async (original) => ({
   showFailToast: vi.fn(),
 }))
 vi.mock('@/net/endpoints/index.ts', () => ({ payReverseScan: vi.fn(), fetchOrderShow: vi.fn() }))
-vi.mock('@/utils/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
-vi.mock('@/utils/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
-vi.mock('@/utils/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
+vi.mock('@/utils/host/permission.ts', () => ({ checkPermission: vi.fn(async () => true) }))
+vi.mock('@/utils/feedback/progress.ts', () => ({ showProgress: vi.fn(), hideProgress: vi.fn() }))
+vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}) }))
 
 const scanner = vi.hoisted(() => ({ handlers: null as ScanHandlers | null, openScanner: vi.fn() }))
 vi.mock('./useScanner.ts', async () => {
@@ -65,6 +65,16 @@ async function scanPending(amount = '0.02') {
   await flushPromises()
 }
 
+/** A pending payment 58 s into its minute of reads, the next of which answers when the test resolves it. */
+async function pendingWithLateRead() {
+  const late = deferred()
+  vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
+  await scanPending()
+  await vi.advanceTimersByTimeAsync(58_000)
+  vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+  return late
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   vi.clearAllMocks()
@@ -91,12 +101,8 @@ describe('useCollection', () => {
 
   it('times out after 60 seconds, and a read that answers after the alert still decides', async () => {
     mountPage()
-    const late = deferred()
-    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
-    await scanPending()
-    expect(showProgress).toHaveBeenLastCalledWith('60s', '对方付款中')
-    await vi.advanceTimersByTimeAsync(58_000)
-    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    const late = await pendingWithLateRead()
+    expect(showProgress).toHaveBeenCalledWith('60s', '对方付款中')
     await vi.advanceTimersByTimeAsync(1000)
     expect(showProgress).toHaveBeenLastCalledWith('1s', '对方付款中')
     expect(fetchOrderShow).toHaveBeenCalledTimes(59)
@@ -113,11 +119,7 @@ describe('useCollection', () => {
 
   it('drops a late read once the next collection has begun, and waits a full minute again', async () => {
     mountPage()
-    const late = deferred()
-    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
-    await scanPending()
-    await vi.advanceTimersByTimeAsync(58_000)
-    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    const late = await pendingWithLateRead()
     await vi.advanceTimersByTimeAsync(2000)
     expect(showDialog).toHaveBeenCalledWith(TIMEOUT_ALERT)
 

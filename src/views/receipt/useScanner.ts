@@ -7,8 +7,8 @@ import { onBeforeUnmount, onMounted, ref } from 'vue'
 import { host, requireModule } from '@/shell/native/host.ts'
 import type { EventListener, NativeError, ScannerAnswer } from '@/shell/native/types.ts'
 import { appValues } from '@/shell/appValues.ts'
-import { remToPx } from '@/utils/rem.ts'
-import { scannerFailureToast } from '@/utils/scannerToast.ts'
+import { remToPx } from '@/utils/values/rem.ts'
+import { scannerFailureToast } from '@/utils/feedback/scannerToast.ts'
 
 export const SCAN_HINT = '对准客户微信/支付宝付款码'
 /** Delay between the camera view showing and the frames opening over it. */

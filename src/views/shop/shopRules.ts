@@ -1,4 +1,4 @@
-import { isRecord } from '@/net/records.ts'
+import { isRecord } from '@/lib/records.ts'
 import type { ActivityApplication, Cashier, CashierStatus, Desk, DeskDetail, SpeakerType } from '@/net/types/shop.ts'
 
 // ---- desks ----

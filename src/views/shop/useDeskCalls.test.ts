@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { lastRequest, resetServer, server } from '@/net/testServer.ts'
+import { lastRequest, resetServer, server } from '@/test/testServer.ts'
 import { deskCalls, type DeskCalls } from './useDeskCalls.ts'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))

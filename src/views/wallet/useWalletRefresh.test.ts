@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useStore } from '@/store/index.ts'
 import { REFRESH_FAILED, useWalletRefresh } from './useWalletRefresh.ts'
@@ -23,7 +24,7 @@ beforeEach(() => {
       new Promise((resolve) => {
         answer = async (reply) => {
           resolve(reply)
-          for (let i = 0; i < 5; i++) await Promise.resolve()
+          await flushPromises()
         }
       }),
   )

@@ -1,9 +1,10 @@
-import { isRecord, recordsOf } from '@/net/records.ts'
+import { isRecord } from '@/lib/records.ts'
+import { recordsOf } from '@/net/records.ts'
 import type { PayType } from '@/net/types/bill.ts'
 import type { CommissionDayGroup, CommissionEntry, WithdrawStatus } from '@/net/types/wallet.ts'
 import type { UserInfo } from '@/store/index.ts'
-import { dayLabel } from '@/utils/date.ts'
-import { formatCents, parseCents } from '@/utils/money.ts'
+import { dayLabel } from '@/utils/values/date.ts'
+import { formatCents, parseCents } from '@/utils/values/money.ts'
 
 // ---- wallet and withdrawal ----
 

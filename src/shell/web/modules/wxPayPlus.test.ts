@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import { answerOf, type StatusAnswer, type WechatError, type WechatPayOrder } from '@/shell/native/types.ts'
 import { moduleContext } from '../outcomes.ts'
 import { clearRecordedCalls, recordedCalls } from '../recorder.ts'
@@ -40,7 +41,7 @@ describe('WeChat Pay stand-in', () => {
     const answer = vi.fn()
     createWechatPay(moduleContext('wxPayPlus', {})).payOrder(order, answer)
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledOnce())
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
     expect(answer).not.toHaveBeenCalled()
     sendNotice()
     await vi.waitFor(() => expect(answer).toHaveBeenCalledWith({ status: true }, null))

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
 import type { ScannerAnswer } from '@/shell/native/types.ts'
 import { startCamera, type Camera } from './camera.ts'
 import { loadCodeReader, PAYMENT_CODE_FORMATS, PRINTED_CODE_FORMATS, type CodeReader } from './decoder.ts'
@@ -15,7 +16,6 @@ const stopReading = vi.fn()
 const answers: (ScannerAnswer | null)[] = []
 const answer = (ret: ScannerAnswer | null | undefined) => answers.push(ret ?? null)
 const rect = { x: 0, y: 0, w: 375, h: 667 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   answers.length = 0
@@ -36,7 +36,7 @@ afterEach(() => {
 describe('a scan session', () => {
   it('reports the view, then the code read, and removes everything when closed', async () => {
     const session = startScanSession({ kind: 'view', rect }, answer)
-    await settle()
+    await flushPromises()
     onRead?.('134567890123456789')
     expect(answers).toEqual([{ eventType: 'show' }, { eventType: 'success', content: '134567890123456789' }])
     expect(loadCodeReader).toHaveBeenCalledWith(PAYMENT_CODE_FORMATS)
@@ -51,7 +51,7 @@ describe('a scan session', () => {
   it('stops a camera that starts after the scan was closed, and says nothing', async () => {
     const session = startScanSession({ kind: 'view', rect }, answer)
     session.close()
-    await settle()
+    await flushPromises()
     expect(camera.stop).toHaveBeenCalled()
     expect(readFrames).not.toHaveBeenCalled()
     expect(answers).toEqual([])
@@ -60,14 +60,14 @@ describe('a scan session', () => {
   it('reports a camera that fails and takes its view away', async () => {
     vi.mocked(startCamera).mockRejectedValue(new Error('NotAllowedError'))
     startScanSession({ kind: 'view', rect }, answer)
-    await settle()
+    await flushPromises()
     expect(answers).toEqual([{ eventType: 'cameraError' }])
     expect(document.querySelector('.host-scanner')).toBeNull()
   })
 
   it('closes its own view after the first read', async () => {
     startScanSession({ kind: 'own', options: { hintText: '对准客户微信/支付宝付款码', isAlbum: true } }, answer)
-    await settle()
+    await flushPromises()
     expect(document.querySelector('.host-scanner__hint')?.textContent).toBe('对准客户微信/支付宝付款码')
     expect(document.querySelector('[aria-label="相册"]')).not.toBeNull()
     onRead?.('281234567890123456')

@@ -16,7 +16,8 @@ import {
 import { emptyPayRates, emptySxfPictures, type AppStore } from '@/store/index.ts'
 import { payTypeRates, rateOptions } from './rates.ts'
 import { fillSettlementHolder } from './settlement.ts'
-import type { ApplyPictureSet, ChannelDescription, ChannelKey, DraftRecord, StatusRow, StatusTable } from './types.ts'
+import type { SxfApplication, SxfCardChange, WechatLicenceFields } from '@/net/types/apply.ts'
+import type { ApplyPictureSet, ChannelDescription, ChannelKey, ChannelRecords, DraftRecord, FieldOf, StatusRow, StatusTable } from './types.ts'
 
 /**
  * The channel applications, one description each: calls, draft, new record, pictures, area, bank
@@ -41,11 +42,11 @@ const isPeriod = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && typeof (value as { start?: unknown }).start === 'string' && typeof (value as { end?: unknown }).end === 'string'
 
 /** A record with the date pairs and key lists its forms fill, each empty where absent. */
-function withPeriodsAndLists(record: DraftRecord, periods: readonly string[], lists: readonly string[]): DraftRecord {
+function withPeriodsAndLists<R extends DraftRecord>(record: R, periods: readonly FieldOf<R>[], lists: readonly FieldOf<R>[]): R {
   const filled: DraftRecord = { ...record }
   for (const field of periods) if (!isPeriod(filled[field])) filled[field] = emptyPeriod()
   for (const field of lists) if (!Array.isArray(filled[field])) filled[field] = []
-  return filled
+  return filled as R
 }
 
 // ---- status tables ----
@@ -123,7 +124,10 @@ const SXF_MODIFY_STATUS: StatusTable = {
 
 // ---- the channels ----
 
-const sxf: ChannelDescription = {
+/** The tabs of the SXF and WeChat applications. */
+const APPLICATION_TABS = ['1.基本信息', '2.结算信息', '3.商户信息'] as const
+
+const sxf: ChannelDescription<SxfApplication> = {
   key: 'sxf',
   show: fetchMerchantSxfShow,
   store: merchantSxfStore,
@@ -143,8 +147,7 @@ const sxf: ChannelDescription = {
     store.SET_PAY_RATE(payTypeRates(data.pay_rate))
     store.SET_RATE_REGION((data.rate_region as DraftRecord | undefined) ?? null)
   },
-  rejection: 'shared-flag',
-  loadResetsRejectionFlag: true,
+  rejection: 'sharedFlagResetOnLoad',
   selfUid: 'record',
   beforeStore: (record) => fillSettlementHolder(record),
   refusal: 'alert',
@@ -159,33 +162,47 @@ const sxf: ChannelDescription = {
   area: { list: AREA_LIST, preset: '410101000000', regionId: (_level, code) => regionIdOf(code) },
   bank: { listChannel: '', areaList: BANK_AREA_LIST, preset: '4101', codeField: 'bank_bank_code', keepInStore: true },
   statusTable: SXF_STATUS,
+  tabs: APPLICATION_TABS,
 }
 
-const WECHAT_PERIODS = ['legal_identity_time', 'license_time', 'org_time']
-const WECHAT_LISTS = ['business_qualification', 'business_supply']
+const WECHAT_LISTS = ['business_qualification', 'business_supply'] as const
 
-const wechat: ChannelDescription = {
+/**
+ * What the WeChat application and its upgrade share: the two picture lists, the contract, the
+ * statuses reloaded, alerts of refusals, tiles that stop while read-only, and the WeChat bank lists.
+ */
+const wechatForms = {
+  pictureLists: WECHAT_LISTS,
+  qrField: 'contract_url',
+  reloadWhen: ['wait', 'auditing', 'wait_contract'],
+  refusal: 'alert',
+  tilesFollowReadonly: true,
+} satisfies Partial<ChannelDescription<WechatLicenceFields>>
+
+/** The WeChat bank lookup, with the record field of its bank code. */
+const wechatBank = <R>(codeField: FieldOf<R>, keepInStore: boolean) =>
+  ({ listChannel: 'wechat', areaList: WX_BANK_AREA_LIST, preset: '410000', codeField, keepInStore }) as const
+
+const WECHAT_PERIODS = ['legal_identity_time', 'license_time', 'org_time'] as const
+
+const wechat: ChannelDescription<ChannelRecords['wechat']> = {
+  ...wechatForms,
   key: 'wechat',
   show: fetchMerchantWechatShow,
   store: merchantWechatStore,
   recordKey: 'merchant_wechat',
   draft: { get: (s) => s.apply_wx_info, set: (s, record) => s.SET_APPLY_WX_INFO(record) },
   pictures: { get: (s) => s.wx_picture, set: (s, set) => s.SET_WX_PICTURE(set) },
-  newRecord: () => withPeriodsAndLists({ uid: '', license_type: 'geti', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
+  newRecord: () => withPeriodsAndLists<ChannelRecords['wechat']>({ uid: '', license_type: 'geti', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
   // after a failed load the form starts as a small merchant's, until a licence type is picked
-  failedRecord: () => withPeriodsAndLists({ uid: '', license_type: 'xiaowei', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
+  failedRecord: () => withPeriodsAndLists<ChannelRecords['wechat']>({ uid: '', license_type: 'xiaowei', account_type: 1, license_merge: 1 }, WECHAT_PERIODS, WECHAT_LISTS),
   newPictures: () => ({ ...emptySxfPictures(), ...emptyLists() }),
-  pictureLists: WECHAT_LISTS,
-  qrField: 'contract_url',
-  reloadWhen: ['wait', 'auditing', 'wait_contract'],
   loaded: (record) => withPeriodsAndLists(record, WECHAT_PERIODS, WECHAT_LISTS),
   // The shared `pay_rate` holds the SXF rates: the WeChat page leaves it alone.
   afterLoad: ({ store, data }) => store.SET_WX_RATE_REGION(rateOptions(data.rate_region)),
-  rejection: 'shared-flag',
-  loadResetsRejectionFlag: true,
+  rejection: 'sharedFlagResetOnLoad',
   selfUid: 'record',
   beforeStore: (record) => fillSettlementHolder(record),
-  refusal: 'alert',
   afterStore: (store) => {
     store.SET_WX_PICTURE({})
     store.SET_WX_RATE_REGION([])
@@ -193,41 +210,36 @@ const wechat: ChannelDescription = {
     store.SET_APPLY_WX_INFO({})
     store.SET_APPLY_SHOP_TAB(1)
   },
-  tilesFollowReadonly: true,
   area: { list: WX_AREA_OPTIONS, preset: '410000', regionId: (level, code) => (Object.hasOwn(WX_REGION_IDS[level], code) ? WX_REGION_IDS[level][code] : undefined) },
-  bank: { listChannel: 'wechat', areaList: WX_BANK_AREA_LIST, preset: '410000', codeField: 'bank_union_code', keepInStore: true },
+  bank: wechatBank<ChannelRecords['wechat']>('bank_union_code', true),
   statusTable: WECHAT_STATUS,
+  tabs: APPLICATION_TABS,
 }
 
-const UPGRADE_PERIODS = ['license_time', 'org_time']
+const UPGRADE_PERIODS = ['license_time', 'org_time'] as const
 
-const wechatUpgrade: ChannelDescription = {
+const wechatUpgrade: ChannelDescription<ChannelRecords['wechat_upgrade']> = {
+  ...wechatForms,
   key: 'wechat_upgrade',
   show: fetchMerchantWechatUpgradeShow,
   store: merchantWechatUpgradeStore,
   recordKey: 'wechat_upgrade',
   draft: { get: (s) => s.apply_level_info, set: (s, record) => s.SET_APPLY_LEVEL_INFO(record) },
   pictures: { get: (s) => s.level_up_picture, set: (s, set) => s.SET_LEVEL_UP_PICTURE(set) },
-  newRecord: () => withPeriodsAndLists({}, UPGRADE_PERIODS, WECHAT_LISTS),
+  newRecord: () => withPeriodsAndLists<ChannelRecords['wechat_upgrade']>({}, UPGRADE_PERIODS, WECHAT_LISTS),
   newPictures: emptyLists,
-  pictureLists: WECHAT_LISTS,
-  qrField: 'contract_url',
-  reloadWhen: ['wait', 'auditing', 'wait_contract'],
   loaded: (record) => withPeriodsAndLists(record, UPGRADE_PERIODS, WECHAT_LISTS),
-  rejection: 'per-load',
-  loadResetsRejectionFlag: false,
+  rejection: 'perLoad',
   selfUid: null,
-  refusal: 'alert',
   afterStore: (store) => {
     store.SET_LEVEL_UP_PICTURE({ business_qualification: [] })
     store.SET_APPLY_LEVEL_INFO({})
   },
-  tilesFollowReadonly: true,
-  bank: { listChannel: 'wechat', areaList: WX_BANK_AREA_LIST, preset: '410000', codeField: 'bank_code', keepInStore: false },
+  bank: wechatBank<ChannelRecords['wechat_upgrade']>('bank_code', false),
   statusTable: WECHAT_UPGRADE_STATUS,
 }
 
-const alipay: ChannelDescription = {
+const alipay: ChannelDescription<ChannelRecords['alipay']> = {
   key: 'alipay',
   show: fetchMerchantAlipayShow,
   store: merchantAlipayStore,
@@ -241,8 +253,7 @@ const alipay: ChannelDescription = {
   reloadWhen: ['wait', 'auditing'],
   // Also without a record: an agent starting a new application can pick a rate.
   afterLoad: ({ store, data }) => store.SET_ALIPAY_RATE_REGION(rateOptions(data.rate_region)),
-  rejection: 'shared-flag',
-  loadResetsRejectionFlag: false,
+  rejection: 'sharedFlag',
   selfUid: 'record',
   refusal: 'toast',
   afterStore: (store) => {
@@ -254,12 +265,15 @@ const alipay: ChannelDescription = {
   statusTable: ALIPAY_STATUS,
 }
 
-/** The SXF application's fields that the card change shows or derives its holder from. */
-const CARD_CHANGE_FIELDS = ['license_type', 'legal_person', 'legal_identity_no', 'license_name', 'account_type', 'account_person', 'account_identity_no', 'account_bank_no']
-/** The SXF application's pictures that the card change shows. */
-const CARD_CHANGE_PICTURES = ['bank_card_pica', 'bank_card_picb', 'account_identity_pica', 'account_identity_picb', 'grant_letter', 'account_license_pic']
+/** The fields the card change takes from the SXF application. */
+type CardChangeField = FieldOf<SxfApplication> & FieldOf<SxfCardChange>
 
-const pick = <T>(source: Record<string, T>, fields: readonly string[]): Record<string, T> =>
+/** The SXF application's fields that the card change shows or derives its holder from. */
+const CARD_CHANGE_FIELDS: readonly CardChangeField[] = ['license_type', 'legal_person', 'legal_identity_no', 'license_name', 'account_type', 'account_person', 'account_identity_no', 'account_bank_no']
+/** The SXF application's pictures that the card change shows. */
+const CARD_CHANGE_PICTURES: readonly CardChangeField[] = ['bank_card_pica', 'bank_card_picb', 'account_identity_pica', 'account_identity_picb', 'grant_letter', 'account_license_pic']
+
+const pick = <T>(source: Readonly<Record<string, T>>, fields: readonly string[]): Record<string, T> =>
   Object.fromEntries(fields.filter((field) => source[field] !== undefined).map((field) => [field, source[field]!]))
 
 const isFilled = (value: unknown): boolean => typeof value === 'string' && value !== ''
@@ -269,12 +283,12 @@ const isFilled = (value: unknown): boolean => typeof value === 'string' && value
  * application holds and whose address its picture set holds, both copied, so that the form sends
  * the key of every picture it shows.
  */
-function cardChangePictures(store: AppStore): { keys: DraftRecord; addresses: ApplyPictureSet } {
+function cardChangePictures(store: AppStore): { keys: SxfCardChange; addresses: ApplyPictureSet } {
   const shown = CARD_CHANGE_PICTURES.filter((field) => isFilled(store.apply_info[field]) && isFilled(store.picture[field]))
-  return { keys: pick(store.apply_info, shown), addresses: pick(store.picture, shown) }
+  return { keys: pick<unknown>(store.apply_info, shown), addresses: pick(store.picture, shown) }
 }
 
-const sxfModify: ChannelDescription = {
+const sxfModify: ChannelDescription<ChannelRecords['sxf_modify']> = {
   key: 'sxf_modify',
   show: fetchMerchantSxfModifyShow,
   store: merchantSxfModifyStore,
@@ -291,8 +305,7 @@ const sxfModify: ChannelDescription = {
   newPictures: (s, found) => (found ? {} : cardChangePictures(s).addresses),
   pictureLists: [],
   reloadWhen: [],
-  rejection: 'per-load',
-  loadResetsRejectionFlag: false,
+  rejection: 'perLoad',
   selfUid: 'record',
   beforeStore: (record) => fillSettlementHolder(record, { onlyWhenSet: true }),
   refusal: 'toast',
@@ -302,7 +315,7 @@ const sxfModify: ChannelDescription = {
   statusTable: SXF_MODIFY_STATUS,
 }
 
-export const CHANNELS: Readonly<Record<ChannelKey, ChannelDescription>> = {
+export const CHANNELS: { readonly [K in ChannelKey]: ChannelDescription<ChannelRecords[K]> } = {
   sxf,
   wechat,
   wechat_upgrade: wechatUpgrade,

@@ -1,4 +1,4 @@
-import { formatDate } from '@/utils/date.ts'
+import { formatDate } from '@/utils/values/date.ts'
 import type { DraftRecord } from './types.ts'
 
 /** The value of a date without end ("长期"). */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { computed, defineComponent, h, nextTick, ref, type Component } from 'vue'
-import { mount } from '@vue/test-utils'
+import { computed, defineComponent, h, ref, type Component } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { SXF_BUSINESS_CATEGORIES } from '@/data/sxfBusinessCategories.ts'
 import { WECHAT_BUSINESS_CATEGORIES } from '@/data/wechatBusinessCategories.ts'
@@ -13,18 +13,13 @@ import RateField from './RateField.vue'
 import SheetField from './SheetField.vue'
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], uploads: [] as Array<(result: { key: string; url: string } | null) => void> }))
-vi.mock('@/utils/feedback.ts', async (importOriginal) => ({
+vi.mock('@/utils/feedback/feedback.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()), alerted: async (message: string) => void seen.steps.push(`alert ${message}`) }))
 vi.mock('@/utils/picture/index.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   uploadPicture: () => new Promise((resolve) => seen.uploads.push(resolve)),
 }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showFailToast: (msg: string) => seen.steps.push(`toast ${msg}`) }))
-
-const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve()
-  await nextTick()
-}
 
 /** A field part inside a form over a record and picture set of its own. */
 function mountField(part: Component, props: Record<string, unknown>, initial: DraftRecord = {}, initialPictures: ApplyPictureSet = {}, locked = false) {
@@ -62,7 +57,7 @@ describe('PictureList', () => {
     await wrapper.get('.apply-cell').trigger('click')
     await wrapper.findAll('.van-action-sheet__item')[0]!.trigger('click')
     seen.uploads[0]!({ key: 'k5', url: 'https://p/k5.jpg' })
-    await flush()
+    await flushPromises()
     expect(record.value.business_qualification).toEqual(['k1', 'k2', 'k3', 'k4', 'k5'])
 
     await wrapper.get('.apply-cell').trigger('click')
@@ -80,7 +75,7 @@ describe('PictureList', () => {
     record.value = { business_qualification: ['k1', 'k2', 'k3', 'k4', 'x'] }
     pictures.value = { business_qualification: [...fourPictures.business_qualification, { url: 'https://p/x.jpg', isImage: true }] }
     seen.uploads[0]!({ key: 'k5', url: 'https://p/k5.jpg' })
-    await flush()
+    await flushPromises()
     expect(seen.steps).toEqual(['alert 最多上传5张图片'])
     expect(record.value.business_qualification).toEqual(['k1', 'k2', 'k3', 'k4', 'x'])
   })
@@ -183,7 +178,7 @@ describe('RateField', () => {
     expect(wrapper.get('.apply-cell__value').text()).toBe('待设置')
     expect(wrapper.get('.apply-cell__icon').attributes('src')).toBe('/alipay.svg')
     await wrapper.get('.apply-cell').trigger('click')
-    await flush()
+    await flushPromises()
     expect(wrapper.findAll('.van-picker-column__item').map((item) => item.text())).toEqual(['3.8‰', '4.5‰'])
     await wrapper.get('.van-picker__confirm').trigger('click')
     expect(wrapper.emitted('pick')).toEqual([['3.8']])

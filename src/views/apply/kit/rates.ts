@@ -1,11 +1,10 @@
+import { isRecord } from '@/lib/records.ts'
 import type { PayTypeRates } from '@/net/types/apply.ts'
 import { emptyPayRates } from '@/store/index.ts'
 
 /** The pay types of the SXF channel's rates, in the order of its rate rows. */
 export const PAY_TYPES = ['wechat', 'alipay', 'unionpay'] as const
 export type PayType = (typeof PAY_TYPES)[number]
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** A per-mille rate as text: a number becomes its digits, anything else but text becomes "". */
 export function rateText(value: unknown): string {

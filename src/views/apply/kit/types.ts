@@ -2,7 +2,7 @@ import type { AreaList } from '@/data/areaList.ts'
 import type { WxAreaOption } from '@/data/wxRegions.ts'
 import type { ApiCall } from '@/net/client.ts'
 import type { Id } from '@/net/types/id.ts'
-import type { ApplyPictureSet, ApplyStatus } from '@/net/types/apply.ts'
+import type { AlipayApplication, ApplyPictureSet, ApplyStatus, SxfApplication, SxfCardChange, WechatApplication, WechatUpgrade } from '@/net/types/apply.ts'
 import type { AppStore, DraftRecord } from '@/store/index.ts'
 
 export type { ApplyPictureEntry, ApplyPictureSet, ApplyStatus } from '@/net/types/apply.ts'
@@ -13,6 +13,18 @@ export type { DraftRecord } from '@/store/index.ts'
  * and the SXF card change.
  */
 export type ChannelKey = 'sxf' | 'wechat' | 'wechat_upgrade' | 'alipay' | 'sxf_modify'
+
+/** The record each application edits and posts. */
+export interface ChannelRecords {
+  sxf: SxfApplication
+  wechat: WechatApplication
+  wechat_upgrade: WechatUpgrade
+  alipay: AlipayApplication
+  sxf_modify: SxfCardChange
+}
+
+/** The names of a record's fields: what a field part's `field` may name. */
+export type FieldOf<R> = Extract<keyof R, string>
 
 /** What one status means for the form. */
 export interface StatusRow {
@@ -85,7 +97,7 @@ export interface AreaSettings {
 }
 
 /** A form's bank lookup. */
-export interface BankSettings {
+export interface BankSettings<R = DraftRecord> {
   /** The `channel` of both list calls: "" leaves it out (SXF, card change), "wechat" for the WeChat forms. */
   listChannel: '' | 'wechat'
   /** Provinces and their cities; the city's code keys the bank list. */
@@ -93,59 +105,64 @@ export interface BankSettings {
   /** The code the area picker opens at. */
   preset: string
   /** The record field of the chosen bank's code: "bank_bank_code" (SXF), "bank_union_code" (WeChat), "bank_code". */
-  codeField: string
+  codeField: FieldOf<R>
   /** Also carry the choice in the store's `bank_obj` (what the channel chooser clears). */
   keepInStore: boolean
 }
 
 /** How a loaded (or new) application reaches the store beyond its record and pictures. */
-export interface LoadContext {
+export interface LoadContext<R = DraftRecord> {
   store: AppStore
   data: ShowData
   /** The record as committed; the server's, or a new one. */
-  record: DraftRecord
+  record: R
   /** The server holds a record (false: a new one was made). */
   found: boolean
 }
 
 /**
- * One channel application: its calls, where its draft lives, its new record, its rules of status,
- * pictures, area and bank. Pages and field parts read it; nothing per channel is a branch in them.
+ * How the rejection popup of a rejected record opens: at every load (`perLoad`), or once until it
+ * is closed, a flag the SXF, WeChat and Alipay applications share (`sharedFlag`); with
+ * `sharedFlagResetOnLoad` a load also sets that flag back, after the status has been applied.
  */
-export interface ChannelDescription {
+export type RejectionPopup = 'perLoad' | 'sharedFlag' | 'sharedFlagResetOnLoad'
+
+/**
+ * One channel application over its record `R`: its calls, where its draft lives, its new record,
+ * its rules of status, pictures, area and bank. Pages and field parts read it; nothing per channel
+ * is a branch in them.
+ */
+export interface ChannelDescription<R = DraftRecord> {
   key: ChannelKey
   show: (uid: Id | null) => ApiCall<ShowData>
-  store: (record: DraftRecord) => ApiCall<unknown>
+  store: (record: R) => ApiCall<unknown>
   /** The record's key in the show reply ("merchant_sxf"). */
   recordKey: string
   /** The store's draft of the record; null when the page keeps it (loaded at every visit). */
-  draft: StoreAccess<DraftRecord> | null
+  draft: StoreAccess<R> | null
   /** The store's picture set of the record; null when the page keeps it. */
   pictures: StoreAccess<ApplyPictureSet> | null
   /** The record the form starts from when the server holds none. */
-  newRecord: (store: AppStore) => DraftRecord
+  newRecord: (store: AppStore) => R
   /** The blank record of a failed load; the new record when absent. */
-  failedRecord?: (store: AppStore) => DraftRecord
+  failedRecord?: (store: AppStore) => R
   /** The picture set taken when a reply carries none (`found`: the server holds a record). */
   newPictures: (store: AppStore, found: boolean) => ApplyPictureSet
   /** The record fields holding lists of upload keys, with their pictures in lists of the same name. */
-  pictureLists: readonly string[]
+  pictureLists: readonly FieldOf<R>[]
   /** The record field of the QR picture the merchant has to scan. */
-  qrField?: string
+  qrField?: FieldOf<R>
   /** A stored draft in one of these statuses is loaded again at every visit (an empty one always is). */
   reloadWhen: readonly ApplyStatus[]
   /** The loaded (or new) record as the form keeps it: the pairs and lists its forms fill, normalised rates. */
-  loaded?: (record: DraftRecord, data: ShowData) => DraftRecord
+  loaded?: (record: R, data: ShowData) => R
   /** The rest of a successful load: rates, rate options, the address record. */
-  afterLoad?: (ctx: LoadContext) => void
-  /** The rejection popup: closed for good once closed (the flag the three applications share), or opened at every load. */
-  rejection: 'shared-flag' | 'per-load'
-  /** A load sets the shared flag back to false, after the status has been applied. */
-  loadResetsRejectionFlag: boolean
+  afterLoad?: (ctx: LoadContext<R>) => void
+  rejection: RejectionPopup
   /** The `uid` sent when the user applies for himself: the record's own, or null. */
   selfUid: 'record' | null
   /** Writes what the server derives from other fields (the settlement holder) before sending. */
-  beforeStore?: (record: DraftRecord) => void
+  beforeStore?: (record: R) => void
   /** How a refused submission is told. */
   refusal: 'alert' | 'toast'
   /** Empties the drafts after a successful submission, once its alert is closed. */
@@ -153,6 +170,8 @@ export interface ChannelDescription {
   /** The read-only state also stops the picture tiles (else they work while read-only). */
   tilesFollowReadonly: boolean
   area?: AreaSettings
-  bank?: BankSettings
+  bank?: BankSettings<R>
   statusTable: StatusTable
+  /** The titles of the form's tabs, none for a form without tabs; the store's `apply_shop_tab` keeps the open one. */
+  tabs?: readonly string[]
 }

@@ -1,11 +1,11 @@
 import { ref, type Ref } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
-import { outcomeOf } from '@/net/client.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type AppStore } from '@/store/index.ts'
-import { alerted } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { alerted } from '@/utils/feedback/feedback.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
+import { isRecord } from '@/lib/records.ts'
 import { statusView } from './applyStatus.ts'
 import { CHANNELS } from './channels.ts'
 import { SERVER_RECORD_NOTICE, hasTyping, withTyping, type Redoable, type TypedForm, type TypingKept } from './typedDraft.ts'
@@ -57,8 +57,6 @@ function placeOf(channel: ChannelDescription, store: AppStore): DraftPlace {
   }
 }
 
-const isRecord = (value: unknown): value is DraftRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
-
 /** A picture set with a list under each list field, whatever the server sent there. */
 function withPictureLists(set: DraftRecord, lists: readonly string[]): ApplyPictureSet {
   const pictures = { ...set } as ApplyPictureSet
@@ -88,9 +86,10 @@ export interface ApplicationLoad {
  * apply only while the page lives and the merchant acted for is the one they were asked for.
  */
 export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
-  const channel = CHANNELS[key]
+  // the load works on records as loose field sets: what a field holds is the pages' business
+  const channel: ChannelDescription = CHANNELS[key]
   const store = useStore()
-  const page = usePageAlive('apply_uid')
+  const pageLoad = usePageLoad('apply_uid')
   const place = placeOf(channel, store)
   const state = ref<LoadState>('stored')
 
@@ -108,13 +107,14 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
 
   async function load(shown?: (found: boolean) => void): Promise<LoadOutcome> {
     state.value = 'loading'
-    const stillApplies = page.stamp()
-    const outcome = await outcomeOf(channel.show(store.apply_uid))
-    if (!stillApplies()) return 'dropped'
-    const reply = outcome.kind === 'reply' ? outcome.reply : null
-    if (!reply || reply.code !== SUCCESS_CODE || !isRecord(reply.data ?? {})) {
+    let data: DraftRecord = {}
+    const result = await pageLoad(channel.show(store.apply_uid), (replyData) => (data = replyData ?? {}), {
+      usable: (replyData) => isRecord(replyData ?? {}),
       // the client has told a failure of transport; a refusal is the server's message
-      if (reply) showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '请求异常')
+      onRefused: (reply) => showFailToast(reply.code !== SUCCESS_CODE && reply.msg ? reply.msg : '请求异常'),
+    })
+    if (result === 'dropped') return 'dropped'
+    if (result !== 'applied') {
       if (!unconfirmed()) {
         const { record, pictures } = blank()
         place.setRecord(record)
@@ -124,7 +124,6 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
       state.value = 'failed'
       return 'failed'
     }
-    const data = (reply.data ?? {}) as DraftRecord
     const typed: TypedForm | null = unconfirmed() ? { record: place.record(), pictures: place.pictures() } : null
     const server = data[channel.recordKey]
     const found = isRecord(server)
@@ -147,7 +146,7 @@ export function useApplicationLoad(key: ChannelKey): ApplicationLoad {
     place.setUnconfirmed(false)
     channel.afterLoad?.({ store, data, record: form.record, found })
     shown?.(found)
-    if (channel.loadResetsRejectionFlag) store.SET_MERCHANT_STATUS_SHOW(false)
+    if (channel.rejection === 'sharedFlagResetOnLoad') store.SET_MERCHANT_STATUS_SHOW(false)
     if (kept) await alerted(SERVER_RECORD_NOTICE[kept])
     return found ? 'found' : 'new'
   }

@@ -1,13 +1,11 @@
 import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import type { AreaChoice } from '@/components/AreaPicker/index.ts'
-import { fetchCommonBankBankList, fetchCommonBankUnionList, outcomeOf, type ApiCall } from '@/net/endpoints/index.ts'
+import { fetchCommonBankBankList, fetchCommonBankUnionList, type ApiCall } from '@/net/endpoints/index.ts'
 import { recordsOf } from '@/net/records.ts'
-import { SUCCESS_CODE } from '@/net/reply.ts'
 import type { BankBranch, BankEntry } from '@/net/types/apply.ts'
 import { useStore, type BankChoice } from '@/store/index.ts'
-import { alerted } from '@/utils/feedback.ts'
-import { showReplyFailure } from '@/utils/feedback.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { alerted } from '@/utils/feedback/feedback.ts'
+import { usePageLoad } from '@/utils/calls/usePageLoad.ts'
 import type { ApplyFormContext } from './applyForm.ts'
 import { bankChoiceOf, bankFields, branchesMatching, branchFields, cityFields } from './bank.ts'
 import type { DraftRecord } from './types.ts'
@@ -49,7 +47,7 @@ export function useBankLookup(form: ApplyFormContext): BankLookup {
   const { codeField, listChannel, keepInStore } = settings
   const channel = listChannel || undefined
   const store = useStore()
-  const page = usePageAlive('apply_uid')
+  const load = usePageLoad('apply_uid')
 
   const choice = computed(() => bankChoiceOf(form.record.value, codeField))
   const banks = ref<BankEntry[]>([])
@@ -67,16 +65,9 @@ export function useBankLookup(form: ApplyFormContext): BankLookup {
   /** Asks for a list; its reply applies only while `stillWanted` (the same city, or city and bank). */
   async function fetchList<T extends object>(call: ApiCall<T[]>, state: Ref<ListState>, list: Ref<T[]>, stillWanted: () => boolean): Promise<void> {
     state.value = 'loading'
-    const stillApplies = page.stamp()
-    const outcome = await outcomeOf(call)
-    if (!stillApplies() || !stillWanted()) return
-    if (outcome.kind === 'reply' && outcome.reply.code === SUCCESS_CODE && Array.isArray(outcome.reply.data)) {
-      list.value = recordsOf(outcome.reply.data)
-      state.value = 'ready'
-      return
-    }
-    if (outcome.kind === 'reply') showReplyFailure(outcome.reply)
-    state.value = 'failed'
+    const result = await load(call, (data) => (list.value = recordsOf(data)), { stillWanted, usable: Array.isArray })
+    if (result === 'applied') state.value = 'ready'
+    else if (result !== 'dropped') state.value = 'failed'
   }
 
   function loadBanks(): void {

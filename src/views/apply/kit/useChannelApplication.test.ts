@@ -1,59 +1,44 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { ApiReply } from '@/net/reply.ts'
+import { okEnding, pendingServer, refusedEnding, type PendingEnding } from '@/test/pendingServer.ts'
 import { emptySxfPictures, useStore } from '@/store/index.ts'
 import type { ChannelApplication } from './useChannelApplication.ts'
 import { useChannelApplication } from './useChannelApplication.ts'
 import type { ChannelKey, DraftRecord } from './types.ts'
 
-type Ending = { kind: 'reply'; reply: ApiReply } | { kind: 'failed' }
-
-/** Every request waits until the test ends it. */
-const server = vi.hoisted(() => ({
-  pending: [] as Array<{ name: string; args: unknown[]; end: (ending: Ending) => void }>,
-  outcomes: new WeakMap<Promise<unknown>, Promise<Ending>>(),
-}))
-function request(name: string, ...args: unknown[]): Promise<unknown> {
-  const call = new Promise(() => {})
-  server.outcomes.set(call, new Promise<Ending>((end) => server.pending.push({ name, args, end })))
-  return call
-}
-vi.mock('@/net/endpoints/index.ts', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  fetchMerchantSxfShow: (uid: unknown) => request('show', uid),
-  merchantSxfStore: (record: unknown) => request('store', record),
-  fetchMerchantWechatShow: (uid: unknown) => request('show', uid),
-  fetchMerchantWechatUpgradeShow: (uid: unknown) => request('show', uid),
-  fetchMerchantSxfModifyShow: (uid: unknown) => request('show', uid),
-}))
+vi.mock('@/net/endpoints/index.ts', async (importOriginal) => {
+  const { pendingServer } = await import('@/test/pendingServer.ts')
+  const show = (uid: unknown) => pendingServer.request('show', uid)
+  return {
+    ...(await importOriginal<object>()),
+    fetchMerchantSxfShow: show,
+    merchantSxfStore: (record: unknown) => pendingServer.request('store', record),
+    fetchMerchantWechatShow: show,
+    fetchMerchantWechatUpgradeShow: show,
+    fetchMerchantSxfModifyShow: show,
+  }
+})
 vi.mock('@/net/client.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
-  outcomeOf: (call: Promise<unknown>) => server.outcomes.get(call),
+  outcomeOf: (await import('@/test/pendingServer.ts')).pendingServer.outcomeOf,
 }))
 
 const seen = vi.hoisted(() => ({ steps: [] as string[], closeAlert: [] as Array<() => void> }))
-vi.mock('@/utils/feedback.ts', async (importOriginal) => ({
+vi.mock('@/utils/feedback/feedback.ts', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   alerted: (message: string) => {
     seen.steps.push(`alert ${message}`)
     return new Promise<void>((resolve) => seen.closeAlert.push(resolve))
   },
 }))
-vi.mock('@/utils/navigation.ts', () => ({
+vi.mock('@/utils/navigation/navigation.ts', () => ({
   goBack: () => seen.steps.push('back'),
   noPastTo: (path: string) => seen.steps.push(`replace ${path}`),
 }))
 vi.mock('vant', async (importOriginal) => ({ ...(await importOriginal<object>()), showFailToast: (msg: string) => seen.steps.push(`toast ${msg}`) }))
 
-const flush = async () => {
-  for (let i = 0; i < 8; i++) await Promise.resolve()
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await nextTick()
-}
-const ok = (data: unknown, msg = 'ok'): Ending => ({ kind: 'reply', reply: { code: 0, msg, data } })
-const refused = (msg: string): Ending => ({ kind: 'reply', reply: { code: 1, msg, data: null } })
 
 function openPage(key: ChannelKey = 'sxf') {
   let app!: ChannelApplication
@@ -61,16 +46,16 @@ function openPage(key: ChannelKey = 'sxf') {
   return { app, leave: () => wrapper.unmount() }
 }
 
-async function answer(index: number, ending: Ending): Promise<void> {
-  server.pending[index]!.end(ending)
-  await flush()
+async function answer(index: number, ending: PendingEnding): Promise<void> {
+  pendingServer.pending[index]!.end(ending)
+  await flushPromises()
 }
 
 const REJECTED: DraftRecord = { uid: 9, status: 'reject', memo: '门头照不清晰', license_type: 'geti', account_type: 2, license_name: '张记', pay_rate: null }
 
 let store: ReturnType<typeof useStore>
 beforeEach(() => {
-  server.pending = []
+  pendingServer.reset()
   seen.steps = []
   seen.closeAlert = []
   localStorage.clear()
@@ -82,8 +67,8 @@ beforeEach(() => {
 describe('opening an application', () => {
   it('loads an empty draft for the user himself and applies what the reply holds, the popup first', async () => {
     const { app } = openPage()
-    expect(server.pending.map((r) => r.args)).toEqual([[null]])
-    await answer(0, ok({ merchant_sxf: REJECTED, rate_region: { wechat: ['3.8'] }, pay_rate: { wechat: 3.8, alipay: null } }))
+    expect(pendingServer.pending.map((r) => r.args)).toEqual([[null]])
+    await answer(0, okEnding({ merchant_sxf: REJECTED, rate_region: { wechat: ['3.8'] }, pay_rate: { wechat: 3.8, alipay: null } }))
     expect(store.apply_info).toMatchObject({ status: 'reject', pay_rate: { wechat: '3.8', alipay: '', unionpay: '' } })
     expect(store.picture).toEqual(emptySxfPictures())
     expect(store.rate_region).toEqual({ wechat: ['3.8'] })
@@ -97,8 +82,8 @@ describe('opening an application', () => {
   it('starts a new record when the server holds none, and asks for the merchant an agent acts for', async () => {
     store.SET_APPLY_UID(42)
     openPage()
-    expect(server.pending[0]!.args).toEqual([42])
-    await answer(0, ok({ rate_region: null }))
+    expect(pendingServer.pending[0]!.args).toEqual([42])
+    await answer(0, okEnding({ rate_region: null }))
     expect(store.apply_info).toEqual({ uid: '', license_type: 'xiaowei', account_type: 1, license_merge: 1, pay_rate: { wechat: '', alipay: '', unionpay: '' } })
   })
 
@@ -109,7 +94,7 @@ describe('opening an application', () => {
   ])('%s', async (_, draft, requests) => {
     store.SET_APPLY_INFO(draft)
     const { app } = openPage()
-    expect(server.pending).toHaveLength(requests)
+    expect(pendingServer.pending).toHaveLength(requests)
     if (!requests) expect([app.record.value.merchant_name, app.rejectionShown.value]).toEqual(['改过', true])
   })
 
@@ -125,10 +110,10 @@ describe('opening an application', () => {
   it('drops a reply that comes after the page has gone or another merchant is acted for', async () => {
     const first = openPage()
     first.leave()
-    await answer(0, ok({ merchant_sxf: REJECTED }))
+    await answer(0, okEnding({ merchant_sxf: REJECTED }))
     openPage()
     store.SET_APPLY_UID(7)
-    await answer(1, ok({ merchant_sxf: REJECTED }))
+    await answer(1, okEnding({ merchant_sxf: REJECTED }))
     expect(store.apply_info).toEqual({})
   })
 })
@@ -136,7 +121,7 @@ describe('opening an application', () => {
 describe('a failed load', () => {
   it('keeps a blank form as a draft the server has not confirmed, and loads it again on the next visit', async () => {
     const first = openPage()
-    await answer(0, refused('系统繁忙'))
+    await answer(0, refusedEnding('系统繁忙'))
     expect(seen.steps).toEqual(['toast 系统繁忙'])
     expect(first.app.record.value).toMatchObject({ license_type: 'xiaowei' })
     first.app.update({ merchant_name: '青禾' })
@@ -151,7 +136,7 @@ describe('a failed load', () => {
     second.leave()
     // what is typed while the load is under way is kept too
     openPage().app.update({ address: '花园路 8 号' })
-    await answer(2, ok({ rate_region: { wechat: ['3.8'] } }))
+    await answer(2, okEnding({ rate_region: { wechat: ['3.8'] } }))
     expect(store.apply_info).toMatchObject({ merchant_name: '青禾', address: '花园路 8 号', license_type: 'xiaowei' })
     expect([store.unconfirmed_drafts, store.rate_region]).toEqual([[], { wechat: ['3.8'] }])
     expect(seen.steps).toEqual(['toast 系统繁忙'])
@@ -159,18 +144,18 @@ describe('a failed load', () => {
 
   it('a submit asks again first; a server record found is shown with the typing it allows, the user is told, and nothing is sent', async () => {
     const { app } = openPage()
-    await answer(0, refused('系统繁忙'))
+    await answer(0, refusedEnding('系统繁忙'))
     app.update({ merchant_name: '青禾' })
     void app.submit()
-    await flush()
-    expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
-    await answer(1, ok({ merchant_sxf: { ...REJECTED, status: 'notopen' } }))
+    await flushPromises()
+    expect(pendingServer.pending.map((r) => r.name)).toEqual(['show', 'show'])
+    await answer(1, okEnding({ merchant_sxf: { ...REJECTED, status: 'notopen' } }))
     expect(seen.steps).toEqual(['toast 系统繁忙', 'alert 已载入服务器上的申请资料，您填写的内容已保留，请核对后提交'])
     expect(store.apply_info).toMatchObject({ uid: 9, status: 'notopen', license_type: 'geti', merchant_name: '青禾' })
     expect(store.unconfirmed_drafts).toEqual([])
     seen.closeAlert[0]!()
-    await flush()
-    expect(server.pending.map((r) => r.name)).toEqual(['show', 'show'])
+    await flushPromises()
+    expect(pendingServer.pending.map((r) => r.name)).toEqual(['show', 'show'])
   })
 
   it.each<[string, DraftRecord, string, DraftRecord]>([
@@ -178,12 +163,12 @@ describe('a failed load', () => {
     ['a read-only rejected record takes only the pictures', { status: 'reject', reject_type: 3, merchant_name: '老店' }, '您上传的照片已保留，请核对后提交', { merchant_name: '老店', store_pic: 'k1' }],
   ])('%s, which is said', async (_, found, notice, shown) => {
     const first = openPage()
-    await answer(0, refused('系统繁忙'))
+    await answer(0, refusedEnding('系统繁忙'))
     first.app.update({ merchant_name: '青禾', store_pic: 'k1' })
     first.app.setPictures({ store_pic: 'https://p/1.png' })
     first.leave()
     const { app } = openPage()
-    await answer(1, ok({ merchant_sxf: found }))
+    await answer(1, okEnding({ merchant_sxf: found }))
     expect(seen.steps.at(-1)).toBe(`alert 已载入服务器上的申请资料，${notice}`)
     expect(app.record.value).toEqual({ ...found, ...shown, pay_rate: { wechat: '', alipay: '', unionpay: '' } })
     expect(app.pictures.value.store_pic).toBe(shown.store_pic ? 'https://p/1.png' : '')
@@ -194,10 +179,10 @@ describe('a failed load', () => {
     await answer(0, { kind: 'failed' })
     app.update({ merchant_name: '青禾' })
     void app.submit()
-    await flush()
-    await answer(1, ok({}))
-    expect(server.pending.map((r) => r.name)).toEqual(['show', 'show', 'store'])
-    expect(server.pending[2]!.args[0]).toMatchObject({ merchant_name: '青禾', license_type: 'xiaowei' })
+    await flushPromises()
+    await answer(1, okEnding({}))
+    expect(pendingServer.pending.map((r) => r.name)).toEqual(['show', 'show', 'store'])
+    expect(pendingServer.pending[2]!.args[0]).toMatchObject({ merchant_name: '青禾', license_type: 'xiaowei' })
     expect(store.apply_info).toMatchObject({ merchant_name: '青禾' })
   })
 })
@@ -207,9 +192,9 @@ describe('submitting', () => {
     store.SET_APPLY_INFO({ status: 'imperfect', license_type: 'xiaowei' })
     const { app } = openPage()
     void app.submit()
-    await flush()
+    await flushPromises()
     expect(seen.steps).toEqual(['alert 请耐心等待完善'])
-    expect(server.pending).toHaveLength(0)
+    expect(pendingServer.pending).toHaveLength(0)
   })
 
   it('sends one request for the merchant acted for, with the holder derived; alert, reset, then back', async () => {
@@ -219,15 +204,15 @@ describe('submitting', () => {
     const { app } = openPage()
     void app.submit()
     void app.submit()
-    await flush()
-    expect(server.pending.map((r) => r.name)).toEqual(['store'])
-    expect(server.pending[0]!.args[0]).toMatchObject({ uid: 42, account_person: '张记' })
-    await answer(0, ok(null, '提交成功'))
+    await flushPromises()
+    expect(pendingServer.pending.map((r) => r.name)).toEqual(['store'])
+    expect(pendingServer.pending[0]!.args[0]).toMatchObject({ uid: 42, account_person: '张记' })
+    await answer(0, okEnding(null, '提交成功'))
     expect(seen.steps).toEqual(['alert 提交成功'])
     expect(store.apply_info).toMatchObject({ uid: 42 })
     seen.closeAlert[0]!()
-    await flush()
-    expect(seen.steps).toEqual(['alert 提交成功', 'back'])
+    // the page leaves after the submit's leave delay
+    await vi.waitFor(() => expect(seen.steps).toEqual(['alert 提交成功', 'back']))
     expect([store.apply_info, store.apply_shop_tab, store.rate_region, store.pay_rate]).toEqual([{}, 1, null, { wechat: '', alipay: '', unionpay: '' }])
   })
 
@@ -235,8 +220,8 @@ describe('submitting', () => {
     store.SET_APPLY_INFO({ license_type: 'xiaowei', legal_person: '李四', legal_identity_no: '410101199001011234' })
     const { app } = openPage()
     void app.submit()
-    await flush()
-    await answer(0, refused('请上传门头照'))
+    await flushPromises()
+    await answer(0, refusedEnding('请上传门头照'))
     expect(seen.steps).toEqual(['alert 请上传门头照'])
     expect(store.apply_info).toMatchObject({ account_person: '李四', account_identity_no: '410101199001011234' })
   })
@@ -246,25 +231,25 @@ describe('channels differ by their description', () => {
   it('the WeChat page leaves the SXF rates alone and refuses a contract in waiting without a word', async () => {
     store.SET_PAY_RATE({ wechat: '3.8', alipay: '3.8', unionpay: '6.0' })
     const { app } = openPage('wechat')
-    await answer(0, ok({ merchant_wechat: { status: 'wait_contract', contract_url: 'https://q/c.png' }, pay_rate: { wechat: '', alipay: '', unionpay: '' }, rate_region: ['3.8'] }))
+    await answer(0, okEnding({ merchant_wechat: { status: 'wait_contract', contract_url: 'https://q/c.png' }, pay_rate: { wechat: '', alipay: '', unionpay: '' }, rate_region: ['3.8'] }))
     expect(store.pay_rate).toEqual({ wechat: '3.8', alipay: '3.8', unionpay: '6.0' })
     expect(store.wx_rate_region).toEqual(['3.8'])
     expect(store.wx_picture).toMatchObject({ business_qualification: [], business_supply: [] })
     expect(app.view.value).toMatchObject({ buttonText: '待签约', disabled: true, readonly: true, qrCode: 'https://q/c.png' })
     expect(app.form.tilesLocked.value).toBe(true)
     void app.submit()
-    await flush()
+    await flushPromises()
     expect(seen.steps).toEqual([])
-    expect(server.pending).toHaveLength(1)
+    expect(pendingServer.pending).toHaveLength(1)
   })
 
   it('a failed WeChat load starts a small merchant\'s blank form, a new one an individual business', async () => {
     const { app } = openPage('wechat')
-    await answer(0, refused('系统繁忙'))
+    await answer(0, refusedEnding('系统繁忙'))
     expect(app.record.value).toMatchObject({ license_type: 'xiaowei', account_type: 1, license_merge: 1, business_qualification: [] })
     // nothing typed on it: a later load that finds no record starts the new one
     const again = openPage('wechat')
-    await answer(1, ok({ rate_region: [] }))
+    await answer(1, okEnding({ rate_region: [] }))
     expect(again.app.record.value).toMatchObject({ license_type: 'geti' })
   })
 
@@ -275,7 +260,7 @@ describe('channels differ by their description', () => {
     store.SET_MERCHANT_STATUS_SHOW(true)
     store.SET_APPLY_LEVEL_INFO({})
     const second = openPage('wechat_upgrade')
-    await answer(0, ok({ wechat_upgrade: { status: 'back', memo: 'x' } }))
+    await answer(0, okEnding({ wechat_upgrade: { status: 'back', memo: 'x' } }))
     expect(second.app.rejectionShown.value).toBe(true)
   })
 
@@ -283,9 +268,20 @@ describe('channels differ by their description', () => {
     store.SET_APPLY_INFO({ uid: 9, license_type: 'geti', account_bank_no: '6222020200112233445', bank_card_pica: 'front.jpg', bank_card_picb: 'back.jpg', grant_letter: 'letter.jpg' })
     store.SET_PICTURE({ bank_card_pica: '/u/front.jpg', bank_card_picb: '', account_license_pic: '/u/licence.jpg' })
     const { app } = openPage('sxf_modify')
-    await answer(0, ok({}))
+    await answer(0, okEnding({}))
     expect(app.record.value).toMatchObject({ account_bank_no: '6222020200112233445', bank_card_pica: 'front.jpg', bank_card_picb: '', account_license_pic: '' })
     expect(app.record.value).not.toHaveProperty('grant_letter')
     expect(app.pictures.value).toEqual({ bank_card_pica: '/u/front.jpg' })
+  })
+  it('the SXF and WeChat applications show their three tabs and share the open one; the upgrade and the card change have none', () => {
+    const sxf = openPage('sxf').app
+    const wechat = openPage('wechat').app
+    expect(sxf.tabs).toEqual(['1.基本信息', '2.结算信息', '3.商户信息'])
+    expect(wechat.tabs).toEqual(sxf.tabs)
+    sxf.tab.value = 3
+    expect(store.apply_shop_tab).toBe(3)
+    expect(wechat.tab.value).toBe(3)
+    expect(openPage('wechat_upgrade').app.tabs).toEqual([])
+    expect(openPage('sxf_modify').app.tabs).toEqual([])
   })
 })

@@ -1,22 +1,22 @@
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref, type WritableComputedRef } from 'vue'
 import { showFailToast } from 'vant'
 import 'vant/es/toast/style'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore } from '@/store/index.ts'
-import { alerted } from '@/utils/feedback.ts'
-import { goBack, noPastTo } from '@/utils/navigation.ts'
-import { useSubmit } from '@/utils/useSubmit.ts'
+import { alerted } from '@/utils/feedback/feedback.ts'
+import { goBack, noPastTo } from '@/utils/navigation/navigation.ts'
+import { useSubmit } from '@/utils/calls/useSubmit.ts'
 import { provideApplyForm, type ApplyFormContext } from './applyForm.ts'
 import { statusView, statusOf } from './applyStatus.ts'
 import { bankChoiceOf, hasBankTexts } from './bank.ts'
 import { CHANNELS } from './channels.ts'
 import { useApplicationLoad, type LoadState } from './useApplicationLoad.ts'
-import type { ApplyPictureSet, ChannelKey, DraftRecord, StatusView } from './types.ts'
+import type { ApplyPictureSet, ChannelDescription, ChannelKey, ChannelRecords, DraftRecord, StatusView } from './types.ts'
 
-export interface ChannelApplication {
+export interface ChannelApplication<R = DraftRecord> {
   /** The form's context, also provided to the field parts below the page. */
   form: ApplyFormContext
-  record: Readonly<Ref<DraftRecord>>
+  record: Readonly<Ref<R>>
   pictures: Readonly<Ref<ApplyPictureSet>>
   /** The button, the alert of a refused tap, read-only, the popup, the QR picture, the tip. */
   view: ComputedRef<StatusView>
@@ -31,7 +31,11 @@ export interface ChannelApplication {
   submit: () => Promise<void>
   /** From a tap on submit until its reply and its alert have passed. */
   busy: Readonly<Ref<boolean>>
-  update: (patch: DraftRecord) => void
+  /** The titles of the form's tabs; none for a form without tabs. */
+  tabs: readonly string[]
+  /** The open tab, from 1 (the store's, shared by the forms with tabs). */
+  tab: WritableComputedRef<number>
+  update: (patch: Partial<R>) => void
   setPictures: (patch: ApplyPictureSet) => void
 }
 
@@ -41,8 +45,9 @@ export interface ChannelApplication {
  * A failed load shows a blank record that is kept as not confirmed by the server: a later visit and
  * a submit load again first, so a blank record never replaces the server's. Call it in the page's setup.
  */
-export function useChannelApplication(key: ChannelKey): ChannelApplication {
-  const channel = CHANNELS[key]
+export function useChannelApplication<K extends ChannelKey>(key: K): ChannelApplication<ChannelRecords[K]> {
+  // the form works on its record as a loose field set; the page sees it typed
+  const channel: ChannelDescription = CHANNELS[key]
   const store = useStore()
   const loader = useApplicationLoad(key)
   const { place } = loader
@@ -55,6 +60,10 @@ export function useChannelApplication(key: ChannelKey): ChannelApplication {
   const rejectionShown = ref(false)
 
   const update = (patch: DraftRecord) => place.setRecord({ ...record.value, ...patch })
+  const tab = computed({
+    get: () => store.apply_shop_tab,
+    set: (value: number) => store.SET_APPLY_SHOP_TAB(value),
+  })
   const setPictures = (patch: ApplyPictureSet) => place.setPictures({ ...pictures.value, ...patch })
 
   /** The store's bank choice follows a shown record's bank (the channel chooser cleared it). */
@@ -65,7 +74,7 @@ export function useChannelApplication(key: ChannelKey): ChannelApplication {
   /** Opens the rejection popup when the record is rejected and (with the shared flag) it was not closed before. */
   function applyStatus(afterLoad: boolean): void {
     if (statusOf(record.value) === '') return
-    const due = view.value.rejected && (channel.rejection === 'shared-flag' ? !store.merchant_status_show : afterLoad)
+    const due = view.value.rejected && (channel.rejection === 'perLoad' ? afterLoad : !store.merchant_status_show)
     rejectionShown.value = due
   }
 
@@ -123,7 +132,7 @@ export function useChannelApplication(key: ChannelKey): ChannelApplication {
 
   function closeRejection(): void {
     rejectionShown.value = false
-    if (channel.rejection === 'shared-flag') store.SET_MERCHANT_STATUS_SHOW(true)
+    if (channel.rejection !== 'perLoad') store.SET_MERCHANT_STATUS_SHOW(true)
   }
 
   const readonly = computed(() => view.value.readonly)
@@ -140,5 +149,20 @@ export function useChannelApplication(key: ChannelKey): ChannelApplication {
 
   open()
 
-  return { form, record, pictures, view, load: loader.state, isSelf, rejectionShown, closeRejection, submit, busy, update, setPictures }
+  return {
+    form,
+    record: record as Readonly<Ref<ChannelRecords[K]>>,
+    pictures,
+    view,
+    load: loader.state,
+    isSelf,
+    rejectionShown,
+    closeRejection,
+    submit,
+    busy,
+    tabs: channel.tabs ?? [],
+    tab,
+    update,
+    setPictures,
+  }
 }

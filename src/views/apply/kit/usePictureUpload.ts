@@ -1,6 +1,6 @@
 import { readonly, ref, type Ref } from 'vue'
 import { uploadPicture, type PictureSource, type UploadResult } from '@/utils/picture/index.ts'
-import { usePageAlive } from '@/utils/pageAlive.ts'
+import { usePageAlive } from '@/utils/calls/pageAlive.ts'
 
 export interface PictureUpload {
   /** Takes a picture from the source and uploads it; `apply` gets the stored picture unless the flow ended or its reply no longer applies. */
