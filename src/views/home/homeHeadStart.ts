@@ -1,5 +1,5 @@
 import defaultBanner from '@/assets/home/misc/banner-default.svg'
-import { fetchIndex } from '@/net/endpoints/home.ts'
+import { fetchIndex } from '@/net/endpoints/index.ts'
 import { startAhead } from '@/net/headStart.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { safePictureUrl } from '@/utils/picture/pictureUrl.ts'
