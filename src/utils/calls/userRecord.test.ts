@@ -4,7 +4,7 @@ import { useStore } from '@/store/index.ts'
 import { refreshUser } from './userRecord.ts'
 
 const server = vi.hoisted(() => ({ userIndex: vi.fn() }))
-vi.mock('@/net/endpoints/index.ts', () => ({ fetchUserIndex: server.userIndex }))
+vi.mock('@/net/endpoints/home.ts', () => ({ fetchUserIndex: server.userIndex }))
 
 const OLD = { id: 1, level: 'visitor', pid: null }
 

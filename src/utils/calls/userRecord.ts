@@ -1,6 +1,7 @@
 import { isRecord } from '@/lib/records.ts'
 import { outcomeOf } from '@/net/client.ts'
-import { fetchUserIndex } from '@/net/endpoints/index.ts'
+// the area's own module, not the index: the first screen would carry every area's calls
+import { fetchUserIndex } from '@/net/endpoints/home.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { useStore, type UserInfo } from '@/store/index.ts'
 

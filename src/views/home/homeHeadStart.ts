@@ -1,5 +1,6 @@
 import defaultBanner from '@/assets/home/misc/banner-default.svg'
-import { fetchIndex } from '@/net/endpoints/index.ts'
+// the area's own module, not the index: the first screen would carry every area's calls
+import { fetchIndex } from '@/net/endpoints/home.ts'
 import { startAhead } from '@/net/headStart.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
 import { safePictureUrl } from '@/utils/picture/pictureUrl.ts'

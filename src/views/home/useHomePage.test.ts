@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { showFailToast } from 'vant'
-import { fetchIndex, fetchUserIndex, profileUpdateDevice } from '@/net/endpoints/index.ts'
+import { fetchIndex, fetchUserIndex, profileUpdateDevice } from '@/net/endpoints/home.ts'
 import type { ApiReply } from '@/net/reply.ts'
 import type { HomeInfo } from '@/net/types/home.ts'
 import { useStore, type UserInfo } from '@/store/index.ts'
 import HomeTheme1 from './HomeTheme1.vue'
 import HomeTheme2 from './HomeTheme2.vue'
 
-vi.mock('@/net/endpoints/index.ts', () => ({ fetchIndex: vi.fn(), fetchUserIndex: vi.fn(), profileUpdateDevice: vi.fn() }))
+vi.mock('@/net/endpoints/home.ts', () => ({ fetchIndex: vi.fn(), fetchUserIndex: vi.fn(), profileUpdateDevice: vi.fn() }))
 vi.mock('vue-router', () => ({ useRoute: () => ({ meta: { title: '', left: 'icon_kf', right: 'icon_ld' } }) }))
 vi.mock('@/utils/navigation/navigation.ts', () => ({ jumpTo: vi.fn(async () => {}), goBack: vi.fn() }))
 vi.mock('@/utils/host/chat.ts', () => ({ openMeiQia: vi.fn() }))

@@ -6,7 +6,7 @@ import { useStore } from '@/store/index.ts'
 import { REFRESH_FAILED, useWalletRefresh } from './useWalletRefresh.ts'
 
 const server = vi.hoisted(() => ({ userIndex: vi.fn() }))
-vi.mock('@/net/endpoints/index.ts', () => ({ fetchUserIndex: server.userIndex }))
+vi.mock('@/net/endpoints/home.ts', () => ({ fetchUserIndex: server.userIndex }))
 const ui = vi.hoisted(() => ({ fail: vi.fn() }))
 vi.mock('vant', () => ({ showFailToast: ui.fail }))
 
