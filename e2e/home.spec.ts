@@ -74,8 +74,8 @@ test.describe('the bar', () => {
     await expect.poll(() => hashPath(page)).toBe('/hoverCenter')
     await page.goBack()
     await page.getByRole('button', { name: '客服' }).click()
-    const shown = await page.evaluate(() => (window.__host?.calls('meiQia') ?? []).some((c) => c.method === 'show'))
-    expect(shown).toBe(true)
+    // the chat opener's code comes at the first tap
+    await expect.poll(() => page.evaluate(() => (window.__host?.calls('meiQia') ?? []).some((c) => c.method === 'show'))).toBe(true)
     expect(hashPath(page)).toBe('/home')
   })
 })
