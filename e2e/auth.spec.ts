@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
+import { untilAtRest } from './fixtures/atRest.ts'
 import { test, expect, finishHomeGuides, hashPath, repliesTakenIn, holdClockAt, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
@@ -318,7 +319,9 @@ test.describe('registration', () => {
   const slider = (page: Page) => page.locator('.captch')
   const handle = (page: Page) => page.locator('.captch__handle')
 
+  /** How far the handle travels to the right end, measured once the slider has come to rest. */
   async function travel(page: Page): Promise<number> {
+    await untilAtRest(slider(page))
     const track = (await slider(page).boundingBox())!
     const knob = (await handle(page).boundingBox())!
     return track.width - knob.width
@@ -329,6 +332,7 @@ test.describe('registration', () => {
     const finger = await Finger.of(page)
     await phone(page).fill(NEW_NUMBER)
     await finger.drag(handle(page), (await travel(page)) + 10)
+    await expect(slider(page)).toHaveAttribute('data-state', 'done')
     await codeField(page).fill('123456')
     await primary(page).click()
     await password(page).fill('abc123')
