@@ -147,7 +147,8 @@ export function removePathHistory(path: string): void {
 
 /**
  * The parameters the current page was opened with by name (`jumpTo({ name, params })`), when it is
- * the route `name`; empty when it was reached any other way (a reload, going back, by path).
+ * the route `name`; empty when it was reached any other way (going back, by path, a reload unless
+ * the route keeps its parameters in its history entry).
  */
 export function routeParams<N extends ParamRoute>(name: N): Partial<RouteParamsMap[N]> {
   return router().currentRoute.value.name === name ? (currentParams as Partial<RouteParamsMap[N]>) : {}
