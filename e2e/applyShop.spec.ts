@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, Sandbox, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
+import { test, expect, callPageHelper, commitToStore, finishHomeGuides, hashPath, Sandbox, expectNothingSent } from './fixtures.ts'
+import { idOf, submitButton } from './applyForm.ts'
+import { drawnPicture } from './pictures.ts'
 
 const SALE = '13800000003'
 /** The sales manager's merchant who has applied nowhere yet. */
@@ -8,11 +10,6 @@ const NEW_MERCHANT = '13800003015'
 const REJECTED = '13800003011'
 const REJECTED_MEMO = '结算卡户名与法人不一致'
 const REJECTED_ALIAS = '老街糖水'
-
-async function idOf(sandbox: Sandbox, mobile: string): Promise<number> {
-  const login = await sandbox.api('POST', '/user/login', { mobile, password: 'veltro123' })
-  return (login.data as { id: number }).id
-}
 
 /** Starts the app afresh on the home page and opens the SXF application, acting for a merchant as the merchant list does. */
 async function reopen(page: Page, sandbox: Sandbox, actFor?: string): Promise<void> {
@@ -36,7 +33,6 @@ const cell = (page: Page, label: string) => visible(page, '.apply-cell').filter(
 const field = (page: Page, label: string) => visible(page, '.apply-field').filter({ has: page.locator('.apply-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input')
 const dialog = (page: Page) => visible(page, '.van-dialog')
 const pickerConfirm = (page: Page) => visible(page, '.van-picker__confirm')
-const submitButton = (page: Page) => page.locator('.apply-form__bar .sure_button')
 const tab = (page: Page, name: string) => page.getByRole('tab', { name })
 
 async function closeAlert(page: Page, text: string): Promise<void> {
@@ -47,18 +43,7 @@ async function closeAlert(page: Page, text: string): Promise<void> {
 
 /** A picture drawn by the browser, handed to the album picker of a tile. */
 async function uploadInto(page: Page, tile: Locator): Promise<void> {
-  const png = Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement('canvas')
-      canvas.width = 320
-      canvas.height = 200
-      const context = canvas.getContext('2d')!
-      context.fillStyle = '#1989fa'
-      context.fillRect(0, 0, 320, 200)
-      return canvas.toDataURL('image/png').split(',')[1]!
-    }),
-    'base64',
-  )
+  const png = await drawnPicture(page, { width: 320, height: 200 })
   await tile.click()
   const chooser = page.waitForEvent('filechooser')
   await visible(page, '.van-action-sheet').getByText('相册').click()
@@ -224,9 +209,7 @@ test.describe('submitting', () => {
     await openApplyShop(page, sandbox, NEW_MERCHANT)
     await sandbox.hold('store', { method: 'POST', path: '/merchant-sxf/store' })
     await submitButton(page).dblclick()
-    await sandbox.heldAt('store')
-    await waitUntilQuiet(page, 1)
-    await sandbox.release('store')
+    await sandbox.releaseAlone('store')
     await closeAlert(page, '请填写商户简称')
     await submitButton(page).click()
     await closeAlert(page, '请填写商户简称')

@@ -1,6 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
 import { untilAtRest } from './fixtures/atRest.ts'
-import { test, expect, finishHomeGuides, hashPath, repliesTakenIn, holdClockAt, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
+import { test, expect, finishHomeGuides, hashPath, repliesTakenIn, holdClockAt, expectNothingSent } from './fixtures.ts'
 
 const START = new Date('2026-03-02T09:00:00+08:00')
 const MERCHANT = '13800000001'
@@ -245,9 +245,7 @@ test.describe('one tap, one request', () => {
       await fill(page)
       await sandbox.hold('login', { path: call })
       await doubleTap(primary(page))
-      await sandbox.heldAt('login')
-      await waitUntilQuiet(page, 1)
-      await sandbox.release('login')
+      await sandbox.releaseAlone('login')
       await expect(toast(page)).toHaveText('登录成功')
       await expect.poll(() => hashPath(page)).toBe('/home')
       expect(await sandbox.requests(call)).toHaveLength(1)
@@ -259,9 +257,7 @@ test.describe('one tap, one request', () => {
     await phone(page).fill(MERCHANT)
     await sandbox.hold('code', { path: '/sms/send' })
     await doubleTap(codeControl(page))
-    await sandbox.heldAt('code')
-    await waitUntilQuiet(page, 1)
-    await sandbox.release('code')
+    await sandbox.releaseAlone('code')
     await expect(toast(page)).toHaveText('验证码已发送')
     await expect(codeControl(page)).toHaveText(/s后重新获取$/)
     expect(await sandbox.requests('/sms/send')).toHaveLength(1)
@@ -454,9 +450,7 @@ test.describe('registration', () => {
       button.click()
       button.click()
     })
-    await sandbox.heldAt('register')
-    await waitUntilQuiet(page, 1)
-    await sandbox.release('register')
+    await sandbox.releaseAlone('register')
     await expect(toast(page)).toHaveText('该手机号已注册')
     await expect(page.locator('.host-progress')).toHaveCount(0)
     expect(await sent()).toBe(1)

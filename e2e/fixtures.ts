@@ -1,13 +1,13 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 
-export interface FaultSpec {
+/** How the sandbox answers the requests that match `method` and `path` (the next `times` of them). */
+export interface FaultRule {
   method?: 'GET' | 'POST'
   path: string
   status?: number
   body?: unknown
   /** A text answered as it stands, in place of a JSON body. */
   rawBody?: string
-  delayMs?: number
   /** Holds the request until `release` with this name (see `Sandbox.hold`). */
   hold?: string
   times?: number
@@ -34,8 +34,8 @@ export class Sandbox {
     await this.request.post('/__sandbox/reset', { data: {} })
   }
 
-  async fault(spec: FaultSpec): Promise<void> {
-    const res = await this.request.post('/__sandbox/fault', { data: spec })
+  async fault(rule: FaultRule): Promise<void> {
+    const res = await this.request.post('/__sandbox/fault', { data: rule })
     expect((await res.json()).code).toBe(0)
   }
 
@@ -44,8 +44,8 @@ export class Sandbox {
    * with the same name; the fault's status or body, if any, is answered after the release. Open a race
    * window with it, never with a fixed delay.
    */
-  async hold(name: string, spec: FaultSpec): Promise<void> {
-    await this.fault({ ...spec, hold: name })
+  async hold(name: string, rule: FaultRule): Promise<void> {
+    await this.fault({ ...rule, hold: name })
   }
 
   /** Waits until `count` requests have reached the named hold. */
@@ -53,6 +53,16 @@ export class Sandbox {
     await expect
       .poll(async () => ((await (await this.request.get('/__sandbox/held', { params: { hold: name } })).json()) as { data: { arrived: number } }).data.arrived)
       .toBeGreaterThanOrEqual(count)
+  }
+
+  /**
+   * Lets the request held under `name` go on once it has arrived and is all the page still waits
+   * for: a second request the page should not send would have gone out by then.
+   */
+  async releaseAlone(name: string): Promise<void> {
+    await this.heldAt(name)
+    await waitUntilQuiet(this.page, 1)
+    await this.release(name)
   }
 
   /** Lets the requests held under `name` go on. */

@@ -3,7 +3,7 @@
  * that is no JSON, and a list with an entry that is no record.
  */
 import type { Page } from '@playwright/test'
-import { test, expect, type FaultSpec } from './fixtures.ts'
+import { test, expect, type FaultRule } from './fixtures.ts'
 
 const MERCHANT = '13800000001'
 const SALE = '13800000003'
@@ -30,14 +30,15 @@ function noteTypeErrors(page: Page): string[] {
   return errors
 }
 
-interface PagedPage {
+/** A page of a test, the user who opens it and the request whose reply the test spoils. */
+interface FaultedPage {
   name: string
   user: string
   route: string
-  fault: Pick<FaultSpec, 'method' | 'path'>
+  fault: Pick<FaultRule, 'method' | 'path'>
 }
 
-const PAGED: PagedPage[] = [
+const PAGED: FaultedPage[] = [
   { name: 'the bill', user: MERCHANT, route: '/bill', fault: { path: '/order/index' } },
   { name: 'the fans', user: MERCHANT, route: '/fans', fault: { path: '/user/myfans' } },
   { name: 'the cross commission', user: MERCHANT, route: '/cross', fault: { path: '/money-log/commission' } },
@@ -60,6 +61,7 @@ test.describe('a refused page never ends the list', () => {
 
       await errorLine(page).click()
       await expect(errorLine(page)).toHaveCount(0)
+      await expect.poll(async () => (await sandbox.requests(list.fault.path)).length).toBeGreaterThanOrEqual(2)
       const asked = await sandbox.requests(list.fault.path)
       expect(asked.length).toBeGreaterThanOrEqual(2)
       expect(asked[1]!.query.page).toBe(asked[0]!.query.page)
@@ -79,7 +81,7 @@ test.describe('a refused page never ends the list', () => {
 })
 
 test.describe('a body that is no JSON is told in the client\'s words', () => {
-  const NOT_JSON: Array<{ name: string; user: string; route: string; fault: Pick<FaultSpec, 'method' | 'path'> }> = [
+  const NOT_JSON: FaultedPage[] = [
     { name: 'the bill\'s banner', user: MERCHANT, route: '/bill', fault: { path: '/profile/single' } },
     { name: 'the bill\'s desks', user: MERCHANT, route: '/bill', fault: { path: '/desk/desk-list' } },
     { name: 'the merchant report', user: MERCHANT, route: '/chartsMerchant', fault: { path: '/order/report' } },
@@ -99,7 +101,7 @@ interface ListWithNull {
   name: string
   route: string
   pageTitle: string
-  fault: Pick<FaultSpec, 'method' | 'path'>
+  fault: Pick<FaultRule, 'method' | 'path'>
   /** The reply's data, with a null beside one record. */
   data: unknown
   row: string

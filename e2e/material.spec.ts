@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, hashPath, waitUntilQuiet, expectNothingSent } from './fixtures.ts'
+import { test, expect, hashPath, expectNothingSent } from './fixtures.ts'
 import { chooseOutcome, hostCalls } from './host.ts'
 import { pullDownUntil, scrollListToEnd } from './lists.ts'
 
@@ -254,9 +254,7 @@ test('a double tap makes one order and one payment', async ({ page, sandbox }) =
   await orderThree(page)
   await sandbox.hold('order', { path: '/goods-order/create-order' })
   await page.locator('.sure-order__pay').dblclick()
-  await sandbox.heldAt('order')
-  await waitUntilQuiet(page, 1)
-  await sandbox.release('order')
+  await sandbox.releaseAlone('order')
   await expect(toast(page)).toHaveText('支付成功')
   await expect.poll(() => hashPath(page)).toBe('/myOrder')
   expect(await sandbox.requests('/goods-order/create-order')).toHaveLength(1)

@@ -1,5 +1,5 @@
 import type { FileChooser, Page } from '@playwright/test'
-import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox, expectNothingSent } from './fixtures.ts'
+import { expect, hashPath, pauseClock, repliesTakenIn, requestsSent, test as base, type Sandbox, expectNothingSent, waitUntilQuiet } from './fixtures.ts'
 import { hostSettings, type HostSettings } from './host.ts'
 import { ALIPAY_CODE, WECHAT_CODE, writeCodePicture, writeCodeVideo } from './fixtures/paymentCode.ts'
 
@@ -120,6 +120,7 @@ async function expectOutcomeUnknown(page: Page, sandbox: Sandbox, receiptPath: s
   await expect(progress(page)).toHaveCount(0)
   await page.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.calculator__result')).toHaveText(amount)
+  await waitUntilQuiet(page)
   expect(await sandbox.requests('/pay/reverseScan')).toHaveLength(1)
 }
 

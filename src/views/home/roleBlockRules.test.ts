@@ -3,7 +3,7 @@ import { PROVINCE_LINK_LIST, PROXY_LINK_LIST } from '@/config/index.ts'
 import { BANNER_HEIGHT_DEFAULT, BANNER_HEIGHT_TALL, blockLists, roleBlockOf, themeBannerHeight } from './roleBlockRules.ts'
 
 describe('roleBlockOf', () => {
-  // which block each role lands on, with its tiles, is checked role by role in e2e/home.spec.ts
+  // which block each role lands on, with its tiles, is checked role by role by the home page's browser test
   it('gives the three agent levels one block, and each other role a block of its own', () => {
     const agentBlock = roleBlockOf('province')
     expect([roleBlockOf('city'), roleBlockOf('area')]).toEqual([agentBlock, agentBlock])
