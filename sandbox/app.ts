@@ -25,7 +25,7 @@ function parseFault(input: unknown): Fault | string {
     return 'status 必须是 100 到 599 的整数'
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)) return 'delayMs 必须在 0 到 120000 之间'
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) return 'times 必须是正整数'
-  if (hold !== undefined && !isHoldName(hold)) return 'hold 必须是 1 到 64 个字母、数字、_ 或 -'
+  if (hold !== undefined && !isHoldName(hold)) return HOLD_NAME_RULE
   if (rawBody !== undefined && typeof rawBody !== 'string') return 'rawBody 必须是文本'
   if (rawBody !== undefined && 'body' in input) return 'body 和 rawBody 只能给一个'
   return {
@@ -41,6 +41,8 @@ function parseFault(input: unknown): Fault | string {
   }
 }
 
+/** What a hold's name may be, and the test of it. */
+const HOLD_NAME_RULE = 'hold 必须是 1 到 64 个字母、数字、_ 或 -'
 const isHoldName = (name: unknown): name is string => typeof name === 'string' && /^[\w-]{1,64}$/.test(name)
 
 /** The key of a route, "POST /user/login": paths match without regard to letter case, like the real server's. */
@@ -87,7 +89,7 @@ export function createSandbox(options: SandboxOptions = {}): Hono {
   app.post('/__sandbox/release', async (c) => {
     const parsed = await readJson(c)
     const hold = parsed.ok && isRecord(parsed.value) ? parsed.value.hold : undefined
-    if (!isHoldName(hold)) return c.json(fail('hold 必须是 1 到 64 个字母、数字、_ 或 -'))
+    if (!isHoldName(hold)) return c.json(fail(HOLD_NAME_RULE))
     tenantOf(c).release(hold)
     return c.json({ code: 0, msg: 'released' })
   })

@@ -1,4 +1,4 @@
-import { channelApplication, parseReview, reviewApplication, type ApplyStatus, type ChannelSpec, type ShowContext } from '../core/applications.ts'
+import { channelApplication, parseReview, reviewApplication, type ApplyStatus, type ChannelDescription, type ShowContext } from '../core/applications.ts'
 import { fail, ok } from '../core/envelope.ts'
 import { isRecord, readJson } from '../core/json.ts'
 import type { SampleKey } from '../core/pictures.ts'
@@ -107,7 +107,7 @@ function sampleRecord(channel: Channel, merchant: SandboxUser, state: SeededStat
 }
 
 /** The seed of one channel: the seeded merchants who applied on it. */
-const seedOf = (channel: Channel, desc: Pick<ChannelSpec, 'pictures' | 'qrField'>) =>
+const seedOf = (channel: Channel, desc: Pick<ChannelDescription, 'pictures' | 'qrField'>) =>
   function* (tenant: Tenant) {
     for (const [merchant, states] of seededMerchants(tenant)) {
       const state = states[channel]
@@ -137,7 +137,7 @@ const sxf = {
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW },
   fields: sxfFields, rules: sxfRules,
   showExtras: withRates((ctx) => grantable(ctx).sxf),
-} satisfies ChannelSpec<'/merchant-sxf'>
+} satisfies ChannelDescription<'/merchant-sxf'>
 
 const wechat = {
   channel: 'wechat', path: '/merchant-wechat', recordKey: 'merchant_wechat', pictures: WECHAT_PICTURES, pictureLists: WECHAT_LISTS,
@@ -145,28 +145,28 @@ const wechat = {
   locked: { success: OPENED, wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '该通道已关闭' },
   fields: wechatFields, rules: wechatRules,
   showExtras: withRates((ctx) => grantable(ctx).wechat.wechat),
-} satisfies ChannelSpec<'/merchant-wechat'>
+} satisfies ChannelDescription<'/merchant-wechat'>
 
 const wechatUpgrade = {
   channel: 'wechat_upgrade', path: '/merchant-wechat-upgrade', recordKey: 'wechat_upgrade', pictures: ['license_pic', 'org_pic'],
   pictureLists: WECHAT_LISTS, qrField: 'contract_url', ratesByAgent: false,
   locked: { success: '已升级成功，请勿重复提交', wait: UNDER_REVIEW, auditing: UNDER_REVIEW, wait_contract: '请先扫码完成签约', forzen: '已被冻结' },
   refuses: upgradeRefusal, fields: upgradeFields, rules: upgradeRules,
-} satisfies ChannelSpec<'/merchant-wechat-upgrade'>
+} satisfies ChannelDescription<'/merchant-wechat-upgrade'>
 
 const alipay = {
   channel: 'alipay', path: '/merchant-alipay', recordKey: 'merchant_alipay', pictures: ALIPAY_PICTURES, qrField: 'alipay_auth_qrcode',
   ratesByAgent: true, locked: { success: OPENED, wait: UNDER_REVIEW, auditing: '请扫码完成授权' }, fields: alipayFields,
   showExtras: (ctx) => ({ rate_region: grantable(ctx).alipay.alipay }),
-} satisfies ChannelSpec<'/merchant-alipay'>
+} satisfies ChannelDescription<'/merchant-alipay'>
 
 const cardChange = {
   channel: 'sxf_modify', path: '/merchant-sxf-modify', recordKey: 'merchant_modify', pictures: CARD_CHANGE_PICTURES, ratesByAgent: false,
   locked: { wait: UNDER_REVIEW, auditing: UNDER_REVIEW }, refuses: cardChangeRefusal, fields: cardChangeFields,
-} satisfies ChannelSpec<'/merchant-sxf-modify'>
+} satisfies ChannelDescription<'/merchant-sxf-modify'>
 
 /** A channel's show and store routes, with its seeded records. */
-const application = <P extends string>(channel: Channel, desc: ChannelSpec<P>) => channelApplication({ ...desc, seed: seedOf(channel, desc) })
+const application = <P extends string>(channel: Channel, desc: ChannelDescription<P>) => channelApplication({ ...desc, seed: seedOf(channel, desc) })
 
 export const apply: SandboxModule = {
   name: 'apply',

@@ -13,7 +13,7 @@ import type { SandboxUser } from './users.ts'
 /**
  * One factory for the channel applications (SXF, WeChat, the WeChat upgrade, Alipay, the card
  * change): each is a show/store pair over one record per merchant, with pictures by upload key and
- * a review status that the server owns. A channel is described by a `ChannelSpec`; its required
+ * a review status that the server owns. A channel is described by a `ChannelDescription`; its required
  * fields and its own rules plug into its description.
  *
  * Status changes: a store is refused while the application is locked (under review, open…). A
@@ -51,7 +51,7 @@ export type ShowData<P extends string> = `GET ${P}/show` extends RouteKey ? ApiR
 /** The show and store routes of the channel under `path`. */
 export type ChannelRoutes<P extends string> = { [K in `GET ${P}/show`]: ApiHandler<ShowData<P>> } & { [K in `POST ${P}/store`]: ApiHandler }
 
-export interface ChannelSpec<P extends string = string> {
+export interface ChannelDescription<P extends string = string> {
   /** The channel's name in the review control and in events: "sxf", "wechat", "wechat_upgrade", "alipay", "sxf_modify". */
   channel: string
   /** The path before "/show" and "/store": "/merchant-sxf". */
@@ -92,7 +92,7 @@ const AWAITING_RATES = 'imperfect' satisfies ApplyStatus
 const SERVER_FIELDS = ['uid', 'status', 'memo', 'reject_type', 'create_time', 'update_time'] as const
 
 /** Every channel described so far, by name: the review control finds them here. */
-const described = new Map<string, ChannelSpec>()
+const described = new Map<string, ChannelDescription>()
 
 /** The tenant's applications: channel → merchant id → record. */
 function applications(tenant: Tenant): Map<string, Map<number, ApplicationRecord>> {
@@ -113,7 +113,7 @@ const recordsOf = (tenant: Tenant, channel: string): Map<number, ApplicationReco
   return all.get(channel)!
 }
 
-function withServerFields(desc: ChannelSpec, record: JsonRecord & { status: ApplyStatus }, uid: number): ApplicationRecord {
+function withServerFields(desc: ChannelDescription, record: JsonRecord & { status: ApplyStatus }, uid: number): ApplicationRecord {
   const now = dateTime()
   const qr = desc.qrField ? { [desc.qrField]: '' } : {}
   return { memo: '', reject_type: 0, create_time: now, update_time: now, ...qr, ...record, uid }
@@ -133,7 +133,7 @@ export function patchApplication(tenant: Tenant, channel: string, uid: number, p
 }
 
 /** The display addresses of the record's pictures, under the record's keys. */
-function pictureSet(desc: ChannelSpec, record: ApplicationRecord): JsonRecord {
+function pictureSet(desc: ChannelDescription, record: ApplicationRecord): JsonRecord {
   const set: JsonRecord = {}
   for (const field of desc.pictures) set[field] = typeof record[field] === 'string' && record[field] ? pictureUrl(record[field]) : ''
   for (const field of desc.pictureLists ?? []) {
@@ -144,7 +144,7 @@ function pictureSet(desc: ChannelSpec, record: ApplicationRecord): JsonRecord {
 }
 
 /** Why the record's pictures are refused: not a picture of this server, or too many in a list. */
-function pictureFailure(tenant: Tenant, desc: ChannelSpec, body: JsonRecord): string | null {
+function pictureFailure(tenant: Tenant, desc: ChannelDescription, body: JsonRecord): string | null {
   const known = (key: unknown) => key === undefined || key === '' || key === null || (typeof key === 'string' && hasPicture(tenant, key))
   if (!desc.pictures.every((field) => known(body[field]))) return '图片不存在，请重新上传'
   for (const field of desc.pictureLists ?? []) {
@@ -158,7 +158,7 @@ function pictureFailure(tenant: Tenant, desc: ChannelSpec, body: JsonRecord): st
 
 const statusOf = (record: ApplicationRecord | undefined): ApplyStatus | undefined => record?.status
 
-function show<P extends string>(desc: ChannelSpec<P>): ApiHandler<ShowData<P>> {
+function show<P extends string>(desc: ChannelDescription<P>): ApiHandler<ShowData<P>> {
   return signedIn((req, actor) => {
     const acting = actingFor(req.tenant, actor, text(req.query, 'uid'), 'application')
     if (!acting.ok) return acting.reply
@@ -170,7 +170,7 @@ function show<P extends string>(desc: ChannelSpec<P>): ApiHandler<ShowData<P>> {
   })
 }
 
-function store(desc: ChannelSpec): ApiHandler {
+function store(desc: ChannelDescription): ApiHandler {
   return signedIn((req, actor): Envelope => {
     const { tenant, body } = req
     const acting = actingFor(tenant, actor, text(body, 'uid'), 'application')
@@ -207,7 +207,7 @@ function store(desc: ChannelSpec): ApiHandler {
 }
 
 /** The show and store routes of a channel ("GET /merchant-sxf/show", "POST /merchant-sxf/store"). */
-export function channelApplication<P extends string>(desc: ChannelSpec<P>): ChannelRoutes<P> {
+export function channelApplication<P extends string>(desc: ChannelDescription<P>): ChannelRoutes<P> {
   if (described.has(desc.channel)) throw new Error(`channel ${desc.channel} is described twice`)
   described.set(desc.channel, desc)
   return { [`GET ${desc.path}/show`]: show(desc), [`POST ${desc.path}/store`]: store(desc) } as ChannelRoutes<P>

@@ -25,7 +25,7 @@ export const REDACTED = '***'
  * clients send the same secrets under. Only requests are logged, so `code` here is an SMS code,
  * never a reply's status.
  */
-export const SECRET_FIELDS: ReadonlySet<string> = new Set([
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
   // passwords
   'password',
   'safe_password',

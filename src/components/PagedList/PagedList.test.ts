@@ -23,7 +23,6 @@ function mountList(props: { refreshingText?: string } = {}) {
   return { page, paging, fetch, answer: (reply: Parameters<typeof answer>[0]) => answer(reply) }
 }
 
-
 describe('PagedList', () => {
   it('should show each item through its slot, and "暂无更多数据" once the list has ended', async () => {
     const { page, paging, answer } = mountList()

@@ -10,8 +10,6 @@ vi.mock('@/net/client.ts', () => ({
   outcomeOf: (call: Promise<ApiReply<unknown>>) => call.then((reply) => ({ kind: 'reply', reply })),
 }))
 
-/** Lets every promise job the answers started run to its end. */
-
 /** A page saving choices with `useLatestSubmit`; every request waits until the test answers it. */
 function openPage() {
   const sent: string[] = []

@@ -1,4 +1,5 @@
 import type { HistoryState, LocationQueryRaw, RouteLocationRaw, Router } from 'vue-router'
+import { isRecord } from '@/lib/records.ts'
 import type { Id } from '@/net/types/id.ts'
 import type { PayOrder } from '@/net/types/bill.ts'
 import type { ActivityApplication } from '@/net/types/shop.ts'
@@ -63,7 +64,7 @@ const KEPT_PARAMS = 'keptParams'
 /** The parameters kept in the history entry the router has landed on, when its route keeps them. */
 function keptParams(routeName: unknown, state: Record<string, unknown> | null | undefined): Record<string, unknown> {
   const kept = state?.[KEPT_PARAMS]
-  return typeof routeName === 'string' && PARAMS_KEPT_ON_RELOAD.has(routeName) && typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>) : {}
+  return typeof routeName === 'string' && PARAMS_KEPT_ON_RELOAD.has(routeName) && isRecord(kept) ? kept : {}
 }
 
 function router(): Router {

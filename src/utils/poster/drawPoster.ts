@@ -1,4 +1,5 @@
 import { domToCanvas } from 'modern-screenshot'
+import { blobToDataUrl } from '@/lib/blobs.ts'
 
 /** The poster is drawn at twice its size on the screen. */
 const RENDER_SCALE = 2
@@ -8,15 +9,6 @@ const NO_PICTURE = 'data:,'
 
 /** A drawn poster as Base64 without its data-URL prefix, or the pictures whose hosts refused to let it be read. */
 export type DrawnPoster = { base64: string } | { unreadable: string[] }
-
-function blobToDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(reader.result as string)
-    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'))
-    reader.readAsDataURL(blob)
-  })
-}
 
 /**
  * A picture of the poster as a data URL, read with CORS, so that only a host that lets other sites

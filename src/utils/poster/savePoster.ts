@@ -5,6 +5,7 @@ import { host } from '@/shell/native/host.ts'
 import { answerOf, type Answered, type StatusAnswer } from '@/shell/native/types.ts'
 import { checkPermission } from '@/utils/host/permission.ts'
 import { hideProgress, showProgress } from '@/utils/feedback/progress.ts'
+import type { DrawnPoster } from './drawPoster.ts'
 
 /** How a poster save ended. `refused`: the storage permission was refused (its toast is shown). */
 export type PosterSave =
@@ -38,21 +39,6 @@ function formatOf(name: string): string {
   const format = FORMAT_OF_EXTENSION[name.slice(name.lastIndexOf('.') + 1).toLowerCase()]
   if (!format) throw new TypeError(`a poster is saved as .png or .jpg, not "${name}"`)
   return format
-}
-
-/** Pictures of the poster that their hosts do not let this page read. */
-class UnreadablePicture extends Error {
-  constructor(addresses: readonly string[]) {
-    super(`not readable: ${addresses.join(', ')}`)
-  }
-}
-
-/** The node drawn into a picture of `format`, as Base64; the capture is loaded with the first save. */
-async function drawnPoster(node: HTMLElement, format: string): Promise<string> {
-  const { drawPoster } = await import('./drawPoster.ts')
-  const drawn = await drawPoster(node, format)
-  if ('unreadable' in drawn) throw new UnreadablePicture(drawn.unreadable)
-  return drawn.base64
 }
 
 let saving = false
@@ -89,14 +75,16 @@ async function saveToAlbum(save: () => Promise<PosterSave>): Promise<PosterSave>
 export async function savePoster(node: HTMLElement, options: PosterSaveOptions): Promise<PosterSave> {
   const format = formatOf(options.name)
   return saveToAlbum(async () => {
-    let base64Str: string
+    let drawn: DrawnPoster
     try {
-      base64Str = await drawnPoster(node, format)
+      // the capture comes with the first save
+      const { drawPoster } = await import('./drawPoster.ts')
+      drawn = await drawPoster(node, format)
     } catch (error) {
-      const stage = error instanceof UnreadablePicture ? 'picture' : 'render'
-      return { status: 'failed', stage, msg: error instanceof Error ? error.message : String(error) }
+      return { status: 'failed', stage: 'render', msg: error instanceof Error ? error.message : String(error) }
     }
-    return savedAs(await ask('trans', 'saveImage', { base64Str, album: true, imgPath: 'fs://', imgName: options.name }))
+    if ('unreadable' in drawn) return { status: 'failed', stage: 'picture', msg: `not readable: ${drawn.unreadable.join(', ')}` }
+    return savedAs(await ask('trans', 'saveImage', { base64Str: drawn.base64, album: true, imgPath: 'fs://', imgName: options.name }))
   })
 }
 

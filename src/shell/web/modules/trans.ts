@@ -1,5 +1,6 @@
 import type { TransModule } from '@/shell/native/types.ts'
-import { base64ToBlob, blobToDataUrl, joinPath, loadFile, writeFile } from '../fs.ts'
+import { blobToDataUrl } from '@/lib/blobs.ts'
+import { base64ToBlob, joinPath, loadFile, writeFile } from '../fs.ts'
 import { download } from '../download.ts'
 import { failureMessage, type ModuleContext } from '../outcomes.ts'
 import { pictureForName } from '../pictureFormat.ts'
