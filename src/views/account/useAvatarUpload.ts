@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records.ts'
 import type { Ref } from 'vue'
 import { commonUpload } from '@/net/endpoints/index.ts'
 import { SUCCESS_CODE } from '@/net/reply.ts'
@@ -17,7 +18,7 @@ export interface CropOverlay {
 }
 
 const uploadedKey = (data: unknown): string | null => {
-  const key = typeof data === 'object' && data !== null ? (data as { key?: unknown }).key : undefined
+  const key = isRecord(data) ? data.key : undefined
   return typeof key === 'string' && key !== '' ? key : null
 }
 

@@ -32,8 +32,6 @@ function nextSave() {
   return { answer, fail }
 }
 
-/** Lets every promise job the answers started run to its end. */
-
 function openPage() {
   const scope = effectScope()
   const page = scope.run(() => useProfileSave())!

@@ -67,7 +67,7 @@ async function scanPending(amount = '0.02') {
 
 /** A pending payment 58 s into its minute of reads, the next of which answers when the test resolves it. */
 async function pendingWithLateRead() {
-  const late = deferred()
+  const late = deferred<Reply | false>()
   vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
   await scanPending()
   await vi.advanceTimersByTimeAsync(58_000)
@@ -226,11 +226,7 @@ describe('useCollection', () => {
 
   it('says nothing more when the session ends after the time-out alert', async () => {
     mountPage()
-    const late = deferred<Reply | false>()
-    vi.mocked(fetchOrderShow).mockResolvedValue(reply(0, order('pending')))
-    await scanPending()
-    await vi.advanceTimersByTimeAsync(58_000)
-    vi.mocked(fetchOrderShow).mockReturnValueOnce(late.promise)
+    const late = await pendingWithLateRead()
     await vi.advanceTimersByTimeAsync(2000)
     expect(showDialog).toHaveBeenCalledExactlyOnceWith(TIMEOUT_ALERT)
     late.resolve(false)

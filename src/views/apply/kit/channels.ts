@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records.ts'
 import { AREA_LIST, BANK_AREA_LIST, WX_BANK_AREA_LIST } from '@/data/areaList.ts'
 import { regionIdOf } from '@/data/regionIds.ts'
 import { WX_AREA_OPTIONS, WX_REGION_IDS } from '@/data/wxRegions.ts'
@@ -38,8 +39,7 @@ const emptyLists = () => ({ business_qualification: [], business_supply: [] })
 /** A date pair not filled in yet. */
 const emptyPeriod = () => ({ start: '', end: '' })
 
-const isPeriod = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && typeof (value as { start?: unknown }).start === 'string' && typeof (value as { end?: unknown }).end === 'string'
+const isPeriod = (value: unknown): boolean => isRecord(value) && typeof value.start === 'string' && typeof value.end === 'string'
 
 /** A record with the date pairs and key lists its forms fill, each empty where absent. */
 function withPeriodsAndLists<R extends DraftRecord>(record: R, periods: readonly FieldOf<R>[], lists: readonly FieldOf<R>[]): R {

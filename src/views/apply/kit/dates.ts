@@ -1,3 +1,4 @@
+import { isRecord } from '@/lib/records.ts'
 import { formatDate } from '@/utils/values/date.ts'
 import type { DraftRecord } from './types.ts'
 
@@ -21,7 +22,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /** The pair a record field holds; an absent or broken pair reads as two empty dates. */
 export function datePairOf(record: DraftRecord, field: string): DatePair {
   const value = record[field]
-  const pair = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {}
+  const pair = isRecord(value) ? value : {}
   return { start: textOf(pair.start), end: textOf(pair.end) }
 }
 

@@ -6,7 +6,7 @@
 export { CHANNELS } from './channels.ts'
 export { statusView, statusOf } from './applyStatus.ts'
 export { useChannelApplication, type ChannelApplication } from './useChannelApplication.ts'
-export { useApplicationLoad, type ApplicationLoad, type LoadOutcome, type LoadState } from './useApplicationLoad.ts'
+export { useApplicationLoad } from './useApplicationLoad.ts'
 export { provideApplyForm, useApplyForm, fieldText, type ApplyFormContext } from './applyForm.ts'
 export { useBankLookup, type BankLookup, type ListState } from './useBankLookup.ts'
 export { bankChoiceOf, branchesMatching } from './bank.ts'

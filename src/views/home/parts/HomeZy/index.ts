@@ -1,1 +1,0 @@
-export { guideBoxOf, hasGuide, type GuideBox, type GuideFlag, type GuidePicture } from './guides.ts'
